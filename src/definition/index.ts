@@ -1,0 +1,3 @@
+export * from './vocabulary';
+export type * from './records';
+export * from './shortId';

@@ -1,0 +1,22 @@
+import baseX from 'base-x';
+import { parse as parseUuid, v4 as uuidv4 } from 'uuid';
+
+/** A v4 UUID written in base 58, left-padded with "1" (the zero digit) to 22 characters. */
+export type ShortId = string;
+
+export const SHORT_ID_ALPHABET = '123456789abcdefghijkmnopqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ';
+export const SHORT_ID_LENGTH = 22;
+
+const base58 = baseX(SHORT_ID_ALPHABET);
+
+/** Re-encodes a UUID text as a short id. Throws on a text that is not a UUID. */
+export function uuidToShortId(uuid: string): ShortId {
+  // base-x writes each leading zero byte as one "1", which is also the zero digit, so
+  // padding keeps the text a plain base-58 numeral of the UUID's 128 bits.
+  return base58.encode(parseUuid(uuid)).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
+}
+
+/** A fresh short id. */
+export function shortId(): ShortId {
+  return uuidToShortId(uuidv4());
+}
