@@ -1,0 +1,178 @@
+import type { ApplicationDefinition, ControlDefinition } from '../../definition/records';
+import { valueIsRecord } from '../../processor/guards';
+import { copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../ownKeys';
+import type { ControlInfo, FlattedControls } from '../types';
+
+// Page fields that hold one inline control of their own, drawn with the page.
+const SINGLE_CHILD_FIELDS = ['topNavigationBar', 'bottomMenuSheet'] as const;
+
+function isControlRecord(value: unknown): value is ControlDefinition {
+  return valueIsRecord(value) && typeof value.id === 'string';
+}
+
+/** The controls a record holds inline: its `controls` list, then the single-child fields. */
+export function inlineChildren(control: ControlDefinition): ControlDefinition[] {
+  const children: ControlDefinition[] = [];
+  const list = control.controls;
+  if (Array.isArray(list)) {
+    for (const child of list) if (isControlRecord(child)) children.push(child);
+  }
+  for (const field of SINGLE_CHILD_FIELDS) {
+    const child = control[field];
+    if (isControlRecord(child)) children.push(child);
+  }
+  return children;
+}
+
+function makeInfo(control: ControlDefinition, parentId: string | undefined): ControlInfo {
+  return parentId === undefined ? { control } : { control, parentId };
+}
+
+/**
+ * Enters `control` and its inline subtree. An id already entered keeps its first entry, so a
+ * definition that repeats an id still has one place to update for it.
+ */
+function enterSubtree(
+  index: FlattedControls,
+  control: ControlDefinition,
+  parentId: string | undefined,
+): void {
+  if (hasOwnKey(index, control.id)) return;
+  setOwnKey(index, control.id, makeInfo(control, parentId));
+  for (const child of inlineChildren(control)) enterSubtree(index, child, control.id);
+}
+
+/** Drops the entries that point at the records of this subtree. */
+function removeSubtree(index: FlattedControls, control: ControlDefinition): void {
+  if (readOwnKey(index, control.id)?.control === control) delete index[control.id];
+  for (const child of inlineChildren(control)) removeSubtree(index, child);
+}
+
+/** Every page (under its `id`), the side menu and every inline control, by id. */
+export function flattenControls(buildOrders: ApplicationDefinition): FlattedControls {
+  const index: FlattedControls = {};
+  const pages = buildOrders?.pages;
+  if (valueIsRecord(pages)) {
+    for (const page of Object.values(pages)) if (isControlRecord(page)) enterSubtree(index, page, undefined);
+  }
+  const menus = buildOrders?.menus;
+  if (valueIsRecord(menus) && isControlRecord(menus.sideMenu)) enterSubtree(index, menus.sideMenu, undefined);
+  return index;
+}
+
+/** `parent` with `oldChild` replaced by `newChild`, or nothing when `parent` does not hold it inline. */
+function replaceInlineChild(
+  parent: ControlDefinition,
+  oldChild: ControlDefinition,
+  newChild: ControlDefinition,
+): ControlDefinition | undefined {
+  const list = parent.controls;
+  if (Array.isArray(list)) {
+    const position = list.indexOf(oldChild);
+    if (position >= 0) {
+      const controls = list.slice();
+      controls[position] = newChild;
+      return { ...parent, controls };
+    }
+  }
+  for (const field of SINGLE_CHILD_FIELDS) {
+    if (parent[field] === oldChild) return { ...parent, [field]: newChild };
+  }
+  return undefined;
+}
+
+/** The definition with a page or the side menu replaced, or nothing when `oldRoot` is neither. */
+function replaceRootControl(
+  buildOrders: ApplicationDefinition,
+  oldRoot: ControlDefinition,
+  newRoot: ControlDefinition,
+): ApplicationDefinition | undefined {
+  const pages = buildOrders.pages;
+  if (valueIsRecord(pages)) {
+    const pageKey =
+      readOwnKey(pages, oldRoot.id) === oldRoot
+        ? oldRoot.id
+        : Object.keys(pages).find((key) => pages[key] === oldRoot);
+    if (pageKey !== undefined) {
+      return { ...buildOrders, pages: withOwnKey(pages, pageKey, newRoot) } as ApplicationDefinition;
+    }
+  }
+  const menus = buildOrders.menus;
+  if (valueIsRecord(menus) && menus.sideMenu === oldRoot) {
+    return { ...buildOrders, menus: { ...menus, sideMenu: newRoot } } as ApplicationDefinition;
+  }
+  return undefined;
+}
+
+/** The record with every own key of `dataToUpdate` over it; an absent value removes the key. */
+function mergeControl(control: ControlDefinition, dataToUpdate: Record<string, unknown>): ControlDefinition {
+  const next: ControlDefinition = { ...control, ...dataToUpdate };
+  for (const key of Object.keys(dataToUpdate)) {
+    if (dataToUpdate[key] === undefined) delete next[key];
+  }
+  // The control is known by its id everywhere; an update does not rename it.
+  next.id = control.id;
+  return next;
+}
+
+/** Re-enters the inline children that the update replaced, added or dropped. */
+function reindexChildren(
+  index: FlattedControls,
+  oldControl: ControlDefinition,
+  newControl: ControlDefinition,
+): void {
+  const unchanged =
+    oldControl.controls === newControl.controls &&
+    SINGLE_CHILD_FIELDS.every((field) => oldControl[field] === newControl[field]);
+  if (unchanged) return;
+  const before = inlineChildren(oldControl);
+  const after = inlineChildren(newControl);
+  const kept = new Set(after);
+  const previous = new Set(before);
+  for (const child of before) if (!kept.has(child)) removeSubtree(index, child);
+  for (const child of after) if (!previous.has(child)) enterSubtree(index, child, newControl.id);
+}
+
+export interface ControlTreeUpdate {
+  buildOrders: ApplicationDefinition;
+  flattedControls: FlattedControls;
+}
+
+/**
+ * Replaces the record of control `controlId`: new records only on the path from its page (or
+ * the side menu) down to it, every other record keeping its identity. Nothing when the id is
+ * unknown or its place in the definition cannot be found.
+ */
+export function updateControlInTree(
+  buildOrders: ApplicationDefinition,
+  flattedControls: FlattedControls,
+  controlId: string,
+  dataToUpdate: Record<string, unknown>,
+): ControlTreeUpdate | undefined {
+  const info = readOwnKey(flattedControls, controlId);
+  if (!info) return undefined;
+  const updated = mergeControl(info.control, dataToUpdate);
+  const changedInfos: [string, ControlInfo][] = [[controlId, makeInfo(updated, info.parentId)]];
+
+  let oldChild = info.control;
+  let newChild = updated;
+  let current = info;
+  while (current.parentId !== undefined) {
+    const parentId = current.parentId;
+    const parentInfo = readOwnKey(flattedControls, parentId);
+    if (!parentInfo) return undefined;
+    const newParent = replaceInlineChild(parentInfo.control, oldChild, newChild);
+    if (!newParent) return undefined;
+    changedInfos.push([parentId, makeInfo(newParent, parentInfo.parentId)]);
+    oldChild = parentInfo.control;
+    newChild = newParent;
+    current = parentInfo;
+  }
+
+  const nextBuildOrders = replaceRootControl(buildOrders, oldChild, newChild);
+  if (!nextBuildOrders) return undefined;
+  const nextIndex = copyRecord(flattedControls);
+  for (const [id, changed] of changedInfos) setOwnKey(nextIndex, id, changed);
+  reindexChildren(nextIndex, info.control, updated);
+  return { buildOrders: nextBuildOrders, flattedControls: nextIndex };
+}

@@ -1,0 +1,5 @@
+export * from './ids';
+export * from './definition';
+export * from './controls';
+export * from './routing';
+export * from './slices';

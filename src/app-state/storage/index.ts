@@ -1,0 +1,3 @@
+export { asyncStorageGet, asyncStorageSet, asyncStorageRemove, asyncStorageInterface } from './asyncStorage';
+export { queuedAsyncFunction } from './queuedAsyncFunction';
+export { getApiBaseInputs, setApiBaseInputs, apiBaseInputsStorageKey } from './apiBaseInputs';

@@ -1,0 +1,236 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
+import type { FunctionRecord } from '../definition/records';
+import { appProcessBuilder } from '../functions/appProcess';
+import type { Callable } from '../functions/types';
+import { clock } from '../platform/clock';
+import { EmbeddedFunctionsHost } from '../platform/functions';
+import { deviceStorage, MemoryStorage } from '../platform/storage';
+import {
+  createStepHarness,
+  definitionWith,
+  ev,
+  fn,
+  HARNESS_APP_ID,
+  HARNESS_PROJECT_ID,
+  testKinds,
+} from '../../tests/harness';
+import { registerExecuteAppProcessHandler, type CloudRunApiBaseInputs } from './executeAppProcess';
+
+const STORAGE_KEY = `customBaseInputs:${HARNESS_APP_ID}`;
+
+/** Sets the connector input `token` of the run to its `value`, as a connector's updater does. */
+const connectorKind =
+  ({ getApiBaseInputs: get, setApiBaseInputs: set }: CloudRunApiBaseInputs): Callable =>
+  async ({ entryVars }) => {
+    const inputs = (await get(HARNESS_APP_ID)) as Record<string, unknown>;
+    await set(HARNESS_APP_ID, { ...inputs, [String(entryVars.key)]: entryVars.value });
+  };
+
+/** Continues through "successProcess" with "tarde" five seconds after it returned. */
+const laterKind: Callable = ({ callbacks, executeProcesses, functionId }) => {
+  clock.get().setTimeout(() => void executeProcesses(functionId, callbacks.successProcess, 'tarde'), 5000);
+};
+
+const CLOUD_KINDS = ['returnValue', 'later'];
+
+async function cloudHarness(
+  functions: FunctionRecord[],
+  appProcesses: Record<string, unknown>,
+  order: string[] = [],
+) {
+  const table: Record<string, Callable> = {};
+  const set = setApiBaseInputs(asyncStorageSet);
+  const appProcess = appProcessBuilder({
+    getApiBaseInputs: getApiBaseInputs(asyncStorageGet),
+    setApiBaseInputs: async (appId, inputs) => {
+      await set(appId, inputs);
+      order.push('stored');
+    },
+    functionDefinitions: table,
+  });
+  const host = new EmbeddedFunctionsHost();
+  const h = await createStepHarness({
+    definition: definitionWith({ functions, appProcesses }),
+    kinds: {
+      ...testKinds,
+      later: laterKind,
+      deviceOnly: () => 'device',
+      mark: ({ entryVars }) => void order.push(`callback ${JSON.stringify(entryVars.value)}`),
+      appProcess,
+    },
+    cloudFunctions: host,
+  });
+  Object.assign(table, h.kinds);
+  registerExecuteAppProcessHandler(host, {
+    resolveAppRuntime: (projectId, appId) =>
+      projectId === HARNESS_PROJECT_ID && appId === HARNESS_APP_ID
+        ? { store: h.store, processor: h.processor }
+        : undefined,
+    kindNames: CLOUD_KINDS,
+    buildInputsKinds: (inputs) => ({ connector: connectorKind(inputs) }),
+  });
+  const call = (data: Record<string, unknown>) =>
+    host.callable('executeAppProcess')({
+      projectId: HARNESS_PROJECT_ID,
+      appId: HARNESS_APP_ID,
+      functionId: 'func_call',
+      entryVars: {},
+      apiBaseInputs: {},
+      isDevelopment: false,
+      developmentUserId: null,
+      ...data,
+    });
+  return { h, host, call };
+}
+
+const cloudProcess = (functions: string[]) => ({
+  name: 'NUBE',
+  runingOnCloud: true,
+  callbacks: { onOk: { type: 'string' }, onError: { type: 'string' } },
+  functions,
+});
+
+beforeEach(() => {
+  deviceStorage.set(new MemoryStorage());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  deviceStorage.reset();
+});
+
+describe('embedded "executeAppProcess"', () => {
+  it('runs a cloud process for an appProcess step and stores its new connector inputs before "onOk" runs', async () => {
+    await deviceStorage.get().setItem(STORAGE_KEY, '{"existente":"si"}');
+    const order: string[] = [];
+    const { h } = await cloudHarness(
+      [
+        fn('func_call', 'appProcess', {
+          appProcessDetails: { id: 'appp_nube' },
+          entryVars: { viaje: ev.string('v1') },
+          callback: { onOk: ['func_mark'] },
+        }),
+        fn('func_mark', 'mark', { entryVars: { value: ev.outVar('func_call') } }),
+        fn('func_c_token', 'connector', {
+          entryVars: { key: ev.self('token'), value: ev.pageInputData('viaje') },
+        }),
+        fn('func_c_device', 'deviceOnly', {}),
+        fn('func_c_answer', 'd2eceonOk', { entryVars: { returnData: ev.pageInputData('viaje') } }),
+      ],
+      { appp_nube: cloudProcess(['func_c_token', 'func_c_device', 'func_c_answer']) },
+      order,
+    );
+
+    await h.run(['func_call']);
+    await vi.waitFor(() => expect(order).toHaveLength(2));
+    expect(order).toEqual(['stored', 'callback "v1"']);
+    expect(JSON.parse((await deviceStorage.get().getItem(STORAGE_KEY)) ?? '')).toEqual({
+      existente: 'si',
+      token: 'v1',
+    });
+    // A kind the cloud does not offer is left out of the cloud run.
+    expect(h.stepsOf('func_c_device')).toHaveLength(0);
+  });
+
+  it('answers with the first callback reached, once the process list has run', async () => {
+    const { call } = await cloudHarness(
+      [
+        fn('func_a1', 'd2eceonError', { entryVars: { returnData: ev.pageInputData('motivo') } }),
+        fn('func_a2', 'd2eceonOk', { entryVars: { returnData: ev.self(2) } }),
+        fn('func_last', 'returnValue', { entryVars: { value: ev.self('fin') } }),
+      ],
+      { appp_dos: cloudProcess(['func_a1', 'func_a2', 'func_last']) },
+    );
+    await expect(call({ appProcessId: 'appp_dos', entryVars: { motivo: 'sin saldo' } })).resolves.toEqual({
+      data: { callbackKey: 'onError', returnData: 'sin saldo' },
+    });
+  });
+
+  it('waits for an answer from a callback that continues after the list has run', async () => {
+    const { call } = await cloudHarness(
+      [
+        fn('func_later', 'later', { callback: { successProcess: ['func_answer'] } }),
+        fn('func_answer', 'd2eceonOk', { entryVars: { returnData: ev.outVar('func_later') } }),
+      ],
+      { appp_tarde: cloudProcess(['func_later']) },
+    );
+    vi.useFakeTimers();
+    const reply = call({ appProcessId: 'appp_tarde' });
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(reply).resolves.toEqual({ data: { callbackKey: 'onOk', returnData: 'tarde' } });
+  });
+
+  it('answers with nothing 30 s after a run that never reaches a callback', async () => {
+    const { call } = await cloudHarness(
+      [fn('func_only', 'returnValue', { entryVars: { value: ev.self(1) } })],
+      {
+        appp_mudo: cloudProcess(['func_only']),
+      },
+    );
+    vi.useFakeTimers();
+    let settled: unknown;
+    void call({ appProcessId: 'appp_mudo' }).then((answer) => (settled = answer));
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    // Over the wire an empty reply keeps no members.
+    expect(settled).toEqual({ data: {} });
+  });
+
+  it('runs a cloud process that the cloud run starts in the same way and passes its inputs on', async () => {
+    const { call } = await cloudHarness(
+      [
+        fn('func_inner_call', 'appProcess', {
+          appProcessDetails: { id: 'appp_interno' },
+          entryVars: { valor: ev.pageInputData('valor') },
+          callback: { onOk: ['func_outer_answer'] },
+        }),
+        fn('func_outer_answer', 'd2eceonOk', { entryVars: { returnData: ev.outVar('func_inner_call') } }),
+        fn('func_inner_token', 'connector', { entryVars: { key: ev.self('interno'), value: ev.self(true) } }),
+        fn('func_inner_answer', 'd2eceonOk', { entryVars: { returnData: ev.pageInputData('valor') } }),
+      ],
+      {
+        appp_externo: cloudProcess(['func_inner_call']),
+        appp_interno: cloudProcess(['func_inner_token', 'func_inner_answer']),
+      },
+    );
+    await expect(
+      call({ appProcessId: 'appp_externo', entryVars: { valor: 7 }, apiBaseInputs: { previo: 1 } }),
+    ).resolves.toEqual({
+      data: { callbackKey: 'onOk', returnData: 7, newApiBaseInputs: { previo: 1, interno: true } },
+    });
+  });
+
+  it.each([
+    ['a request that is no record', 'nada', 'functions/invalid-argument', 'The request must be a record'],
+    [
+      'a request without appProcessId',
+      { projectId: HARNESS_PROJECT_ID, appId: HARNESS_APP_ID },
+      'functions/invalid-argument',
+      'appProcessId is required',
+    ],
+    [
+      'an app that does not run here',
+      { appId: 'app_otra', appProcessId: 'appp_x' },
+      'functions/not-found',
+      `No app app_otra in project ${HARNESS_PROJECT_ID}`,
+    ],
+    [
+      'an unknown process',
+      { appProcessId: 'appp_x' },
+      'functions/invalid-argument',
+      'No app process found with id appp_x',
+    ],
+    [
+      'an inherited key as process id',
+      { appProcessId: 'constructor' },
+      'functions/invalid-argument',
+      'No app process found with id constructor',
+    ],
+  ])('refuses %s', async (_name, data, code, message) => {
+    const { call, host } = await cloudHarness([], {});
+    const request = typeof data === 'string' ? host.callable('executeAppProcess')(data) : call(data);
+    await expect(request).rejects.toMatchObject({ code, message });
+  });
+});

@@ -1,0 +1,67 @@
+import type { Database } from '../platform/database/types';
+import type {
+  CloudCallContext,
+  CloudFunctionHandler,
+  EmbeddedFunctionsHost,
+} from '../platform/functions/embedded';
+import { CloudFunctionError } from '../platform/functions/types';
+import { valueIsRecord } from '../processor/guards';
+import { firebaseIsPathValid } from '../processor/helpers';
+
+export const SAVE_MEMBER_DATA = 'saveMemberData';
+
+function keyField(data: Record<string, unknown>, field: string): string {
+  const value = data[field];
+  // One database key: a separator or a character the database refuses would move the location.
+  if (typeof value !== 'string' || value.includes('/') || firebaseIsPathValid(value) !== undefined) {
+    throw new CloudFunctionError('functions/invalid-argument', `Invalid ${field}`);
+  }
+  return value;
+}
+
+function textField(data: Record<string, unknown>, field: string): string {
+  const value = data[field];
+  if (typeof value !== 'string')
+    throw new CloudFunctionError('functions/invalid-argument', `Invalid ${field}`);
+  return value;
+}
+
+function assertCallerIs(context: CloudCallContext, uid: string): void {
+  if (!context.auth) throw new CloudFunctionError('functions/unauthenticated', 'Sign in to save member data');
+  if (context.auth.uid !== uid) {
+    throw new CloudFunctionError(
+      'functions/permission-denied',
+      'Member data can only be saved by that member',
+    );
+  }
+}
+
+/**
+ * Creates or updates the caller's member record of an app under
+ * projects/<projectId>/apps/<appId>/members/<uid>. Fields it is not given keep their values.
+ */
+export function buildSaveMemberData(database: Database): CloudFunctionHandler {
+  return async (data, context) => {
+    if (!valueIsRecord(data))
+      throw new CloudFunctionError('functions/invalid-argument', 'Invalid member data');
+    const projectId = keyField(data, 'projectId');
+    const appId = keyField(data, 'appId');
+    const uid = keyField(data, 'uid');
+    assertCallerIs(context, uid);
+    const email = textField(data, 'email');
+    const name = textField(data, 'name');
+    const { phone } = data;
+    if (!(phone === null || phone === undefined || typeof phone === 'string' || typeof phone === 'number')) {
+      throw new CloudFunctionError('functions/invalid-argument', 'Invalid phone');
+    }
+    // A missing phone leaves a stored one in place instead of deleting it.
+    const values: Record<string, unknown> =
+      phone === null || phone === undefined ? { email, name } : { email, name, phone };
+    await database.ref(`projects/${projectId}/apps/${appId}/members/${uid}`).update(values);
+    return null;
+  };
+}
+
+export function registerSaveMemberData(host: EmbeddedFunctionsHost, database: Database): () => void {
+  return host.register(SAVE_MEMBER_DATA, buildSaveMemberData(database));
+}

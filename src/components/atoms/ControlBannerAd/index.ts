@@ -1,0 +1,2 @@
+export * from './ControlBannerAd';
+export * from './themeColors';

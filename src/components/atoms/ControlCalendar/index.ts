@@ -1,0 +1,2 @@
+export * from './ControlCalendar';
+export * from './calendarMonth';

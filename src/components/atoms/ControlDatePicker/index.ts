@@ -1,0 +1,2 @@
+export * from './ControlDatePicker';
+export * from './strDateToDate';

@@ -1,0 +1,2 @@
+export * from './ControlGraphic';
+export * from './chartGeometry';

@@ -1,0 +1,2 @@
+export * from './ControlImage';
+export * from './controlImageSource';

@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
+
+export interface ControlKeyboardAvoidingViewProps {
+  behavior?: KeyboardAvoidingViewProps['behavior'];
+  enabled?: boolean;
+  keyboardVerticalOffset?: number;
+  style?: AtomStyle;
+  children?: ReactNode;
+}
+
+export const ControlKeyboardAvoidingView = memo(function ControlKeyboardAvoidingView({
+  behavior,
+  enabled,
+  keyboardVerticalOffset,
+  style,
+  children,
+}: ControlKeyboardAvoidingViewProps) {
+  return (
+    <KeyboardAvoidingView
+      behavior={behavior}
+      enabled={enabled}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      style={cmViewStyleToNativeViewStyle(style) as ViewStyle}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+});

@@ -1,0 +1,4 @@
+export * from './ControlMapView';
+export * from './MapFrameContext';
+export * from './MapOverlaySvg';
+export * from './mapProjection';

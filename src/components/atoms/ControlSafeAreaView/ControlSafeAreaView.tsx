@@ -1,0 +1,16 @@
+import { memo, type ReactNode } from 'react';
+import { SafeAreaView, type ViewStyle } from 'react-native';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+
+export interface ControlSafeAreaViewProps {
+  style?: AtomStyle;
+  children?: ReactNode;
+}
+
+/** Its style is taken as given: no size clean-up. */
+export const ControlSafeAreaView = memo(function ControlSafeAreaView({
+  style,
+  children,
+}: ControlSafeAreaViewProps) {
+  return <SafeAreaView style={style as ViewStyle}>{children}</SafeAreaView>;
+});

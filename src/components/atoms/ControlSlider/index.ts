@@ -1,0 +1,3 @@
+export * from './ControlSlider';
+export * from './buildDebouncedFunction';
+export * from './sliderValueAt';

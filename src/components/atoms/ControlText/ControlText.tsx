@@ -1,0 +1,48 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
+
+export interface ControlTextProps {
+  children?: ReactNode;
+  style?: AtomStyle;
+  adjustsFontSizeToFit?: boolean;
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  /** Keeps the style's own family (or none) instead of the app's. */
+  preserveFontFamily?: boolean;
+  onPress?: TextProps['onPress'];
+  onTextLayout?: TextProps['onTextLayout'];
+}
+
+const EMPTY_STYLE: AtomStyle = Object.freeze({});
+
+/** Text in the app's font family. */
+export const ControlText = memo(function ControlText({
+  children,
+  style,
+  adjustsFontSizeToFit,
+  numberOfLines,
+  ellipsizeMode,
+  preserveFontFamily,
+  onPress,
+  onTextLayout,
+}: ControlTextProps) {
+  const [fontStyle, family] = useGlobalFontFamily(style ?? EMPTY_STYLE);
+  const textStyle = useMemo(
+    () => (preserveFontFamily || family === undefined ? fontStyle : { fontFamily: family, ...fontStyle }),
+    [preserveFontFamily, fontStyle, family],
+  );
+  return (
+    <Text
+      style={textStyle as TextProps['style']}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      onPress={onPress}
+      onTextLayout={onTextLayout}
+    >
+      {children}
+    </Text>
+  );
+});

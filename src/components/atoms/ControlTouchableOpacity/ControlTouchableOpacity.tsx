@@ -1,0 +1,33 @@
+import { memo, type ReactNode } from 'react';
+import { TouchableOpacity, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
+
+export interface ControlTouchableOpacityProps {
+  style?: AtomStyle;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+}
+
+/** A pressable area that dims while pressed. */
+export const ControlTouchableOpacity = memo(function ControlTouchableOpacity({
+  style,
+  onPress,
+  onLongPress,
+  onPressOut,
+  children,
+}: ControlTouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={cmViewStyleToNativeViewStyle(style) as ViewStyle}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,4 @@
+/** Takes no props and draws nothing. */
+export function ControlVideoView(): null {
+  return null;
+}

@@ -1,0 +1,18 @@
+import { memo, type ReactNode } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
+
+export interface ControlViewProps {
+  style?: AtomStyle;
+  onLayout?: ViewProps['onLayout'];
+  children?: ReactNode;
+}
+
+export const ControlView = memo(function ControlView({ style, onLayout, children }: ControlViewProps) {
+  return (
+    <View style={cmViewStyleToNativeViewStyle(style) as ViewStyle} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+});

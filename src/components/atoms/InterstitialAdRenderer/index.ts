@@ -1,0 +1,2 @@
+export * from './InterstitialAdRenderer';
+export * from './interstitialAdStyles';

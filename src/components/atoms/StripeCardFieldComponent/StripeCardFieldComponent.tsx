@@ -1,0 +1,4 @@
+/** Takes no props and draws nothing. */
+export function StripeCardFieldComponent(): null {
+  return null;
+}

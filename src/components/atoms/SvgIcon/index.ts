@@ -1,0 +1,2 @@
+export * from './SvgIcon';
+export * from './glyphs';

@@ -1,0 +1,1 @@
+export { appProcessBuilder, type AppProcessBuilderOptions } from './appProcessBuilder';

@@ -1,0 +1,1 @@
+export { arithmeticOperation, computeArithmetic, ARITHMETIC_ALERT_TITLE } from './arithmeticOperation';

@@ -1,0 +1,1 @@
+export { callableBuildCodeCompute, CODE_COMPUTE_ALERT_TITLE } from './callableBuildCodeCompute';

@@ -1,0 +1,1 @@
+export { concatBuilder } from './concatBuilder';

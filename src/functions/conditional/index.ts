@@ -1,0 +1,2 @@
+export { conditionalBuilder } from './conditionalBuilder';
+export { looselyEqual, strictlyEqual } from './equality';

@@ -1,0 +1,2 @@
+export { buildCallableDebugLog } from './buildCallableDebugLog';
+export type { DebugLogDependencies, DebugLogRecord } from './buildCallableDebugLog';

@@ -1,0 +1,1 @@
+export { localStorageDeleteAllData } from './localStorageDeleteAllData';

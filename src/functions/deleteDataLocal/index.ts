@@ -1,0 +1,1 @@
+export { localStorageDelete } from './localStorageDelete';

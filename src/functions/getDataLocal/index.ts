@@ -1,0 +1,2 @@
+export { localStorageGetData } from './localStorageGetData';
+export { readLocalData } from './readLocalData';

@@ -1,0 +1,2 @@
+export { callableGlobalFormatterBuilder } from './callableGlobalFormatterBuilder';
+export { dateLocaleOf, formatTimestamp } from './dateLocales';

@@ -1,0 +1,1 @@
+export { isUndefinedBuilder, valueIsEmpty } from './isUndefinedBuilder';

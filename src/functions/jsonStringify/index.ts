@@ -1,0 +1,1 @@
+export { jsonStringifyBuilder } from './jsonStringifyBuilder';

@@ -1,0 +1,1 @@
+export { callableObjectBuild } from './callableObjectBuild';

@@ -1,0 +1,1 @@
+export { callableObjectConcat, OBJECT_CONCAT_ALERT_TITLE } from './callableObjectConcat';

@@ -1,0 +1,1 @@
+export { callableObjectDelete, OBJECT_DELETE_ALERT_TITLE } from './callableObjectDelete';

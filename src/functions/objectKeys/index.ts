@@ -1,0 +1,1 @@
+export { objectKeysBuilder } from './objectKeysBuilder';

@@ -1,0 +1,1 @@
+export { callableObjectSet, OBJECT_SET_ALERT_TITLE } from './callableObjectSet';

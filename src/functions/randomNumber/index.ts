@@ -1,0 +1,2 @@
+export { randomNumberBuilder } from './randomNumberBuilder';
+export { getIntegerFromUnknown } from './getIntegerFromUnknown';

@@ -1,0 +1,1 @@
+export { callableSetAppValue, SET_APP_VALUE_INVALID_KEY } from './callableSetAppValue';

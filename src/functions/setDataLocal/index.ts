@@ -1,0 +1,1 @@
+export { localStorageSetData, SET_DATA_LOCAL_ALERT_TITLE, SET_DATA_LOCAL_ERROR } from './localStorageSetData';

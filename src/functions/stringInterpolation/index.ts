@@ -1,0 +1,1 @@
+export { callableStringInterpolation } from './callableStringInterpolation';

@@ -1,0 +1,1 @@
+export { switchBuilder } from './switchBuilder';

@@ -1,0 +1,4 @@
+export {
+  callableUnknownToJsonString,
+  UNKNOWN_TO_JSON_STRING_ALERT_TITLE,
+} from './callableUnknownToJsonString';

@@ -1,0 +1,1 @@
+export { uuidV1Builder } from './uuidV1Builder';

@@ -1,0 +1,58 @@
+import {
+  createUserWithEmailAndPassword,
+  onAuthStateChanged,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+  type User,
+  type UserInfo,
+} from 'firebase/auth';
+import type { AuthService, AuthStateListener, AuthUser, AuthUserInfo } from './types';
+
+function toInfo(info: UserInfo): AuthUserInfo {
+  return {
+    providerId: info.providerId,
+    uid: info.uid,
+    displayName: info.displayName,
+    email: info.email,
+    phoneNumber: info.phoneNumber,
+    photoURL: info.photoURL,
+  };
+}
+
+/** A plain record of the SDK's live user object. */
+export function authUserFromFirebaseUser(user: User): AuthUser {
+  return {
+    ...toInfo(user),
+    emailVerified: user.emailVerified,
+    providerData: user.providerData.map(toInfo),
+  };
+}
+
+/** Firebase Authentication of the configured project (the `firebase` SDK, version 12). */
+export class FirebaseAuthService implements AuthService {
+  constructor(private readonly auth: Auth) {}
+
+  get currentUser(): AuthUser | null {
+    const user = this.auth.currentUser;
+    return user ? authUserFromFirebaseUser(user) : null;
+  }
+
+  onAuthStateChanged(listener: AuthStateListener): () => void {
+    return onAuthStateChanged(this.auth, (user) => listener(user ? authUserFromFirebaseUser(user) : null));
+  }
+
+  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    const credential = await signInWithEmailAndPassword(this.auth, email, password);
+    return authUserFromFirebaseUser(credential.user);
+  }
+
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    const credential = await createUserWithEmailAndPassword(this.auth, email, password);
+    return authUserFromFirebaseUser(credential.user);
+  }
+
+  signOut(): Promise<void> {
+    return signOut(this.auth);
+  }
+}

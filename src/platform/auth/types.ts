@@ -1,0 +1,65 @@
+/** One sign-in provider's view of a user ("password", "google.com", ...). */
+export interface AuthUserInfo {
+  providerId: string;
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  phoneNumber: string | null;
+  photoURL: string | null;
+}
+
+/** The signed-in user as the runtime reads it. */
+export interface AuthUser extends AuthUserInfo {
+  emailVerified: boolean;
+  providerData: AuthUserInfo[];
+}
+
+export type AuthStateListener = (user: AuthUser | null) => void;
+
+/** The authentication service of the running app. */
+export interface AuthService {
+  /** The signed-in user, or null; null too until the service has restored its session. */
+  readonly currentUser: AuthUser | null;
+  /**
+   * Calls `listener` once, asynchronously, with the current state, then at every sign-in and
+   * sign-out. Returns the function that ends the subscription.
+   */
+  onAuthStateChanged(listener: AuthStateListener): () => void;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Creates the account and signs it in. */
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  signOut(): Promise<void>;
+}
+
+/** Failure codes in the form Firebase Authentication reports them. */
+export type AuthErrorCode =
+  | 'auth/email-already-in-use'
+  | 'auth/invalid-credential'
+  | 'auth/invalid-email'
+  | 'auth/missing-password'
+  | 'auth/weak-password';
+
+export class AuthError extends Error {
+  readonly code: AuthErrorCode;
+
+  constructor(code: AuthErrorCode, message: string) {
+    super(message);
+    this.name = 'AuthError';
+    this.code = code;
+  }
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+/** The checks Firebase applies to an e-mail and password before an account is made. */
+export function assertValidCredentials(email: string, password: string, creating: boolean): void {
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+    throw new AuthError('auth/invalid-email', 'The email address is badly formatted.');
+  }
+  if (typeof password !== 'string' || password === '') {
+    throw new AuthError('auth/missing-password', 'A password is required.');
+  }
+  if (creating && password.length < 6) {
+    throw new AuthError('auth/weak-password', 'Password should be at least 6 characters.');
+  }
+}

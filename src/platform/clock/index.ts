@@ -1,0 +1,9 @@
+import { defineService } from '../service';
+import type { Clock } from './types';
+import { WebClock } from './web';
+
+export type { Clock, TimerId } from './types';
+export { WebClock } from './web';
+export { FakeClock } from './fake';
+
+export const clock = defineService<Clock>('clock', () => new WebClock());

@@ -1,0 +1,28 @@
+export interface DeviceLocale {
+  /** The locale tag as the device gives it, such as "es-MX". */
+  languageTag: string;
+  languageCode: string;
+  countryCode?: string;
+}
+
+export interface Device {
+  /** "android" or "ios"; definitions branch on these names. */
+  readonly platformOS: string;
+  /** The device's locale identifier. */
+  getLanguageLocale(): string;
+  /** The device's preferred locales, the first preferred first. */
+  getPreferredLocales(): DeviceLocale[];
+}
+
+/** Splits a locale tag into its language and country codes. */
+export function parseLocaleTag(tag: string): DeviceLocale {
+  try {
+    const locale = new Intl.Locale(tag.replace(/_/g, '-'));
+    return locale.region
+      ? { languageTag: tag, languageCode: locale.language, countryCode: locale.region }
+      : { languageTag: tag, languageCode: locale.language };
+  } catch {
+    const [languageCode = tag] = tag.split(/[-_]/);
+    return { languageTag: tag, languageCode };
+  }
+}

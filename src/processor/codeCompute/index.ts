@@ -1,0 +1,14 @@
+export {
+  CODE_COMPUTE_FORBIDDEN_SUBSTRINGS,
+  CODE_COMPUTE_NOT_A_STRING,
+  CODE_COMPUTE_TOO_LONG,
+  codeComputeAssertIsString,
+  codeComputeValidate,
+} from './codeComputeValidation';
+export { createCodeComputeCompiler, type CodeComputeCompiled } from './codeComputeCompiler';
+export {
+  codeComputeGetZelvoraObject,
+  codeComputeSetFunctionCallbackById,
+  type CodeComputeCallbackRunner,
+  type CodeComputeZelvora,
+} from './zelvora';

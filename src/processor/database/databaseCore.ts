@@ -1,0 +1,183 @@
+import { clock } from '../../platform/clock';
+import type { DatabaseQuery } from '../../platform/database/types';
+import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../guards';
+import { firebaseIsPathValid } from '../helpers';
+import { getFromDatabaseCache } from './databaseCache';
+import { firebaseRealtimeDbGetRootPath } from './firebaseRealtimeDbGetRootPath';
+import type {
+  DatabaseCacheRoute,
+  DatabaseCore,
+  DatabaseCoreOptions,
+  DatabaseCoreRegistration,
+  DatabaseReadArgs,
+  DatabaseSnapshotLike,
+} from './types';
+import { validateValueToInsertOnFirebase } from './validateValueToInsertOnFirebase';
+
+function convertLimit(limit: unknown): number | undefined {
+  if (limit === null || limit === undefined) return undefined;
+  try {
+    return getNumberFromUnknown(limit);
+  } catch {
+    return undefined;
+  }
+}
+
+function snapshotOf(value: unknown): DatabaseSnapshotLike {
+  return { val: () => value };
+}
+
+// A refused single read reports nothing, by design of the callers.
+function ignoreRefusal(): void {}
+
+function buildRoute(args: DatabaseReadArgs, limitToFirst?: number, limitToLast?: number): DatabaseCacheRoute {
+  const route: DatabaseCacheRoute = { path: args.path };
+  const given = {
+    endAt: args.endAt,
+    filter: args.filter,
+    limitToFirst,
+    orderBy: args.orderBy,
+    startAt: args.startAt,
+    limitToLast,
+  };
+  for (const [field, value] of Object.entries(given)) {
+    if (value !== undefined) Object.assign(route, { [field]: value });
+  }
+  return route;
+}
+
+/**
+ * The location of a write or a delete. A path that names no key below the data root, or
+ * holds characters the database refuses, is refused here: the database would read it as
+ * the data root itself (or fail later with a less clear message).
+ */
+function writableLocation(projectId: unknown, path: unknown, isDevelopment?: boolean): string {
+  if (
+    typeof projectId !== 'string' ||
+    projectId.includes('/') ||
+    firebaseIsPathValid(projectId) !== undefined
+  ) {
+    throw new Error(`Invalid project id [${unknownToText(projectId)}]: the data root cannot be found`);
+  }
+  const problem = firebaseIsPathValid(path);
+  if (problem !== undefined) throw new Error(problem);
+  return `${firebaseRealtimeDbGetRootPath({ projectId, isDevelopment })}/${path as string}`;
+}
+
+/** The one way steps read, write and delete the app's data, with the time-bounded cache. */
+export function databaseCore({ database, getDatabaseCache }: DatabaseCoreOptions): DatabaseCore {
+  let registrations: DatabaseCoreRegistration[] = [];
+
+  function attach(
+    path: string,
+    listener: DatabaseCoreRegistration['listener'],
+    dataReference: DatabaseQuery,
+  ): void {
+    registrations.push({ path, listener, dataReference });
+    dataReference.on('value', listener);
+  }
+
+  function writeOne(path: string, value: unknown, projectId: string, isDevelopment?: boolean): Promise<void> {
+    const location = writableLocation(projectId, path, isDevelopment);
+    if (valueIsRecord(value)) {
+      // One multi-location update of the named members; members not named keep their values.
+      const members: [string, unknown][] = [];
+      for (const key of Object.keys(value)) {
+        if (firebaseIsPathValid(key) !== undefined) {
+          throw new Error(`Invalid key [${key}] in the record written at [${path}]`);
+        }
+        const prepared = validateValueToInsertOnFirebase(value[key]);
+        if (prepared !== null && prepared !== undefined) members.push([`${location}/${key}`, prepared]);
+      }
+      return database.ref().update(Object.fromEntries(members));
+    }
+    if (value === null || value === undefined) return Promise.resolve();
+    return database.ref(location).set(validateValueToInsertOnFirebase(value));
+  }
+
+  return {
+    read(args) {
+      const { path, timeToRefresh, listener, isRealTime, projectId, sendUpdateToDbCache, isDevelopment } =
+        args;
+      const { filter, startAt, endAt, orderBy } = args;
+      let query: DatabaseQuery = database.ref(
+        `${firebaseRealtimeDbGetRootPath({ projectId, isDevelopment })}/${path}`,
+      );
+      if (orderBy) {
+        query = query.orderByChild(String(orderBy));
+        if (filter) query = query.equalTo(filter);
+        if (startAt) query = query.startAt(startAt);
+        if (endAt) query = query.endAt(endAt);
+      }
+      const limitToFirst = convertLimit(args.limitToFirst);
+      if (limitToFirst !== undefined) query = query.limitToFirst(limitToFirst);
+      const limitToLast = convertLimit(args.limitToLast);
+      if (limitToLast !== undefined) query = query.limitToLast(limitToLast);
+
+      if (typeof timeToRefresh === 'number' && timeToRefresh > 0) {
+        const route = buildRoute(args, limitToFirst, limitToLast);
+        const cached = getFromDatabaseCache({
+          getCacheData: getDatabaseCache,
+          currentTimeInMillis: clock.get().now(),
+          maxAgeInMillis: timeToRefresh * 1000,
+          route,
+        });
+        const fromDatabase = (snapshot: DatabaseSnapshotLike) => {
+          sendUpdateToDbCache?.({ route, data: snapshot.val() });
+          listener(snapshot);
+        };
+        if (isRealTime) {
+          if (cached !== undefined) listener(snapshotOf(cached));
+          attach(path, fromDatabase, query);
+        } else if (cached !== undefined) {
+          listener(snapshotOf(cached));
+        } else {
+          query.get().then(fromDatabase, ignoreRefusal);
+        }
+        return;
+      }
+
+      if (isRealTime) attach(path, listener, query);
+      else query.get().then(listener, ignoreRefusal);
+    },
+
+    async write({ updates, listener, shouldUpdateDbCache, projectId, setRenderDbCache, isDevelopment }) {
+      const paths = valueIsRecord(updates) ? Object.keys(updates) : [];
+      // Every update starts now, in key order; each settles on its own.
+      const settling = paths.map(async (path) => {
+        const value = updates[path];
+        try {
+          await writeOne(path, value, projectId, isDevelopment);
+        } catch (error) {
+          listener(unknownToText(error));
+          return;
+        }
+        if (shouldUpdateDbCache) setRenderDbCache?.({ route: { path }, data: snapshotOf(value) });
+      });
+      await Promise.allSettled(settling);
+      listener();
+    },
+
+    delete({ path, listener, shouldUpdateDbCache, projectId, setRenderDbCache, isDevelopment }) {
+      let removal: Promise<void>;
+      try {
+        removal = database.ref(writableLocation(projectId, path, isDevelopment)).remove();
+      } catch (error) {
+        removal = Promise.reject(error);
+      }
+      removal.then(
+        () => {
+          if (shouldUpdateDbCache) setRenderDbCache?.({ route: { path }, data: undefined });
+          listener(true);
+        },
+        () => listener(false),
+      );
+    },
+
+    cleanListeners() {
+      const attached = registrations;
+      registrations = [];
+      for (const { listener, dataReference } of attached) dataReference.off('value', listener);
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../../app-state/types';
+import type { Database, DatabaseQuery, DatabaseQueryValue } from '../../platform/database/types';
+
+export type { DatabaseCacheEntry, DatabaseCacheRoute };
+
+/** What a read's listener receives: the database's own snapshot or one around a cached value. */
+export interface DatabaseSnapshotLike {
+  val(): unknown;
+}
+
+/** A request to put a value into the database cache of `appStateStore`. */
+export interface DatabaseCacheUpdate {
+  route: DatabaseCacheRoute;
+  data: unknown;
+}
+
+export type SendUpdateToDbCache = (update: DatabaseCacheUpdate) => void;
+
+export interface DatabaseReadArgs {
+  /** Below the data root; the empty text names the root itself. */
+  path: string;
+  /** Seconds a cached result stays usable; absent or 0: no cache. */
+  timeToRefresh?: number;
+  listener: (snapshot: DatabaseSnapshotLike) => void;
+  isRealTime?: boolean;
+  projectId: string;
+  sendUpdateToDbCache?: SendUpdateToDbCache;
+  filter?: DatabaseQueryValue;
+  startAt?: DatabaseQueryValue;
+  endAt?: DatabaseQueryValue;
+  orderBy?: unknown;
+  limitToFirst?: unknown;
+  limitToLast?: unknown;
+  isDevelopment?: boolean;
+  /** Given by some callers; the read uses and feeds the cache only by `timeToRefresh`. */
+  shouldUpdateDbCache?: boolean;
+}
+
+export interface DatabaseWriteArgs {
+  /** Path below the data root (segments joined by "/") to the value to write there. */
+  updates: Record<string, unknown>;
+  /** Called with an error text for each update that fails, then once with nothing. */
+  listener: (error?: string) => void;
+  shouldUpdateDbCache?: boolean;
+  projectId: string;
+  setRenderDbCache?: SendUpdateToDbCache;
+  isDevelopment?: boolean;
+}
+
+export interface DatabaseDeleteArgs {
+  path: string;
+  /** true after the removal, false when it failed or was refused. */
+  listener: (done: boolean) => void;
+  shouldUpdateDbCache?: boolean;
+  projectId: string;
+  setRenderDbCache?: SendUpdateToDbCache;
+  isDevelopment?: boolean;
+}
+
+/** One realtime listener the core attached. */
+export interface DatabaseCoreRegistration {
+  path: string;
+  listener: (snapshot: DatabaseSnapshotLike) => void;
+  dataReference: DatabaseQuery;
+}
+
+export interface DatabaseCore {
+  read(args: DatabaseReadArgs): void;
+  /** Resolves after the final `listener()` call; never rejects. */
+  write(args: DatabaseWriteArgs): Promise<void>;
+  delete(args: DatabaseDeleteArgs): void;
+  cleanListeners(): void;
+}
+
+export interface DatabaseCoreOptions {
+  database: Database;
+  /** The current cache of `appStateStore`. */
+  getDatabaseCache: () => readonly DatabaseCacheEntry[];
+}

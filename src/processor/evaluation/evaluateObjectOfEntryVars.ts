@@ -1,0 +1,36 @@
+import type { EvaluateEntryVar } from './types';
+import { writeOwn } from './safeRecord';
+
+const countsAsFalse = (value: unknown) =>
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  value === null ||
+  value === undefined ||
+  (typeof value === 'number' && Number.isNaN(value));
+
+/**
+ * Evaluates every entry variable of a record at once. The result has the same keys in the
+ * same order; a key whose entry variable is missing or counts as false holds no value.
+ */
+export async function evaluateObjectOfEntryVars({
+  evaluator,
+  entryVarsObject,
+}: {
+  evaluator: EvaluateEntryVar;
+  entryVarsObject: unknown;
+}): Promise<Record<string, unknown>> {
+  if (typeof entryVarsObject !== 'object' || entryVarsObject === null || Array.isArray(entryVarsObject)) {
+    return {};
+  }
+  const keys = Object.keys(entryVarsObject);
+  const source = entryVarsObject as Record<string, unknown>;
+  const values = await Promise.all(
+    keys.map((key) => (countsAsFalse(source[key]) ? undefined : evaluator(source[key]))),
+  );
+  const result: Record<string, unknown> = {};
+  keys.forEach((key, index) => writeOwn(result, key, values[index]));
+  return result;
+}
+
+export { countsAsFalse };

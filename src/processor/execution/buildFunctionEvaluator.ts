@@ -1,0 +1,68 @@
+import type { AppStateStore } from '../../app-state';
+import { clock } from '../../platform/clock';
+import type { Callable, FunctionDefinitions } from '../../functions/types';
+import type { Processor } from '../processor';
+import { executeProcessesFactory } from './executeProcesses';
+import { prepareFunctionInstances } from './functionInstanceBuilder';
+import type { FunctionOutputsRegistry } from './functionOutputs';
+
+export const COMPUTE_FUNCTION_CALLBACK_KIND = 'onComputeCallback';
+export const COMPUTE_FUNCTION_TIMEOUT_MS = 30000;
+
+export interface BuildFunctionEvaluatorOptions {
+  store: AppStateStore;
+  processor: Processor;
+  functionEntryVar: unknown;
+  controlCallerId?: string;
+  eventOutputs?: unknown;
+  lastFunctionsOutputs?: FunctionOutputsRegistry;
+  functionsDefinitions: FunctionDefinitions;
+}
+
+/**
+ * Runs a compute function's `process` and resolves with the `returnValue` of the first
+ * "onComputeCallback" step that runs, or with no value after 30 s. Never rejects.
+ */
+export function buildFunctionEvaluator({
+  store,
+  processor,
+  functionEntryVar,
+  controlCallerId,
+  eventOutputs,
+  lastFunctionsOutputs,
+  functionsDefinitions,
+}: BuildFunctionEvaluatorOptions): Promise<unknown> {
+  return new Promise<unknown>((resolve) => {
+    let answered = false;
+    const timers = clock.get();
+    const answer = (value: unknown) => {
+      if (answered) return;
+      answered = true;
+      timers.clearTimeout(timer);
+      resolve(value);
+    };
+    // The answer comes only after the executor's first turn, so `timer` is set by then.
+    const timer = timers.setTimeout(() => answer(undefined), COMPUTE_FUNCTION_TIMEOUT_MS);
+    const onComputeCallback: Callable = ({ entryVars }) => {
+      answer(entryVars.returnValue);
+    };
+    const process =
+      typeof functionEntryVar === 'object' && functionEntryVar !== null
+        ? (functionEntryVar as { process?: unknown }).process
+        : undefined;
+    const instances = prepareFunctionInstances({
+      store,
+      processor,
+      list: Array.isArray(process) ? process : [],
+      extraFunctionDefinitions: { [COMPUTE_FUNCTION_CALLBACK_KIND]: onComputeCallback },
+      functionsDefinitions,
+    });
+    void executeProcessesFactory({
+      store,
+      processor,
+      lastFunctionsOutputs,
+      controlCallerId,
+      eventOutputs,
+    })(undefined, instances);
+  });
+}

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
+import { IconRenderer } from '../tagRenderers/IconRenderer';
+import { ImageRenderer } from '../tagRenderers/ImageRenderer';
+import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+
+export interface ControlTagRenderer {
+  // Each renderer takes the control record under its own prop name.
+  Renderer: ComponentType<any>;
+  prop: string;
+}
+
+let table: Readonly<Record<string, ControlTagRenderer>> | undefined;
+
+/**
+ * Tag to the renderer that draws it; a tag without an entry draws nothing. Built on first
+ * use, because renderers with children import the control renderer that reads this table.
+ */
+export function getControlTagRenderers(): Readonly<Record<string, ControlTagRenderer>> {
+  table ??= Object.freeze({
+    text: { Renderer: TextAreaRenderer, prop: 'textControl' },
+    button: { Renderer: ButtonRenderer, prop: 'button' },
+    image: { Renderer: ImageRenderer, prop: 'image' },
+    icon: { Renderer: IconRenderer, prop: 'icon' },
+  });
+  return table;
+}

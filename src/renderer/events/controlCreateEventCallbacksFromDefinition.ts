@@ -1,0 +1,66 @@
+import type { AppStateStore } from '../../app-state';
+import type { ControlEventDefinition } from '../../definition/records';
+import type { FunctionDefinitions } from '../../functions/types';
+import { valueIsRecord } from '../../processor/guards';
+import {
+  createEmptyFunctionOutputs,
+  executeProcessesFactory,
+  prepareFunctionInstances,
+} from '../../processor/execution';
+import type { Processor } from '../../processor/processor';
+
+/** Event name to the callback that runs its steps; the argument is the event's output. */
+export type ControlEventCallbacks = Readonly<Record<string, (eventOutput?: unknown) => Promise<void>>>;
+
+export interface ControlEventCallbacksOptions {
+  functionsAreEnabled: boolean;
+  functionsDefinitions: FunctionDefinitions | undefined;
+  processor: Processor | Record<string, never> | undefined;
+  store: AppStateStore;
+  controlId: string;
+  events: readonly ControlEventDefinition[];
+}
+
+const done = Promise.resolve();
+
+/**
+ * One callback per event, under its name (the first definition of a name wins). A callback
+ * runs the event's steps with the processor and store, the control as caller and its
+ * argument as the event's output, starting from an empty outputs registry. While functions
+ * are disabled, or without a running processor, a callback runs nothing.
+ */
+export function controlCreateEventCallbacksFromDefinition({
+  functionsAreEnabled,
+  functionsDefinitions,
+  processor,
+  store,
+  controlId,
+  events,
+}: ControlEventCallbacksOptions): ControlEventCallbacks {
+  const callbacks: Record<string, (eventOutput?: unknown) => Promise<void>> = {};
+  const canRun = functionsAreEnabled && valueIsRecord(processor) && valueIsRecord(processor.root);
+  for (const event of events) {
+    if (Object.hasOwn(callbacks, event.type)) continue;
+    const callback = (eventOutput?: unknown): Promise<void> => {
+      if (!canRun) return done;
+      const running = processor as unknown as Processor;
+      const list = prepareFunctionInstances({
+        store,
+        processor: running,
+        list: event.process,
+        functionsDefinitions: functionsDefinitions ?? {},
+      });
+      const execute = executeProcessesFactory({
+        store,
+        processor: running,
+        lastFunctionsOutputs: createEmptyFunctionOutputs(),
+        controlCallerId: controlId,
+        eventOutputs: eventOutput,
+      });
+      return execute(undefined, list);
+    };
+    // Event names come from the definition: never let one reach the prototype.
+    Object.defineProperty(callbacks, event.type, { value: callback, enumerable: true });
+  }
+  return Object.freeze(callbacks);
+}

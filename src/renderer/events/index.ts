@@ -1,0 +1,6 @@
+export * from './controlEventsEnsureNoLegacy';
+export * from './controlCreateEventCallbacksFromDefinition';
+export * from './useControlEvents';
+export * from './useOnLoad';
+export * from './useControlPageIsFocused';
+export * from './useAppStateUpdateControlById';

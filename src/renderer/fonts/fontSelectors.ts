@@ -1,0 +1,16 @@
+import type { AppStateStoreState } from '../../app-state';
+import { appStateSelectBO } from '../../app-state';
+import { valueIsRecord, valueIsString } from '../../processor/guards';
+
+/** The definition's global font family. */
+export const appStateSelectBOFontFamily = (state: AppStateStoreState): string | undefined => {
+  const family = appStateSelectBO(state)?.fontFamily;
+  return valueIsString(family) ? family : undefined;
+};
+
+/** The address of the definition's custom font file. */
+export const appStateSelectBOCustonFontUrl = (state: AppStateStoreState): string | undefined => {
+  const configurations = appStateSelectBO(state)?.configurations;
+  if (!valueIsRecord(configurations)) return undefined;
+  return valueIsString(configurations.customFontUrl) ? configurations.customFontUrl : undefined;
+};

@@ -1,0 +1,4 @@
+export * from './fontSelectors';
+export * from './globalFontFamily';
+export * from './useGlobalFontFamily';
+export * from './loadCustomFont';

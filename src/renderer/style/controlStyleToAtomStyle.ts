@@ -1,0 +1,121 @@
+import { valueIsRecord, valueIsString } from '../../processor/guards';
+import type { ColorResolver } from './palette';
+import type { FontSizeResolver } from './fontSize';
+import { computeComplexUnit } from './computeComplexUnit';
+import { getControlsColorSpecificationByString } from './colorSpecification';
+
+/** A style as the atoms take it: native keys, sizes as numbers or percent texts, colours as texts. */
+export type AtomStyle = Record<string, unknown>;
+
+export type AtomStyleConverter = (style: unknown) => AtomStyle;
+
+const SIZE_KEYS: ReadonlySet<string> = new Set([
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'start',
+  'end',
+  'flexBasis',
+  'gap',
+  'rowGap',
+  'columnGap',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  'letterSpacing',
+  'lineHeight',
+]);
+
+const COLOR_KEYS: ReadonlySet<string> = new Set([
+  'backgroundColor',
+  'color',
+  'borderColor',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+  'shadowColor',
+  'placeHolderColor',
+  'textShadowColor',
+  'textDecorationColor',
+  'tintColor',
+  'overlayColor',
+]);
+
+/** Colours that steps write as texts ("palette:primary:500") become specifications here. */
+function toColorSpecification(value: unknown): unknown {
+  return valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
+}
+
+/**
+ * The converter of definition styles for one palette and global font size. Each style record
+ * is converted once: records are values that the stores never change in place. The result is
+ * shared between callers, so it is frozen.
+ */
+export function controlStyleToAtomStyle({
+  getFontSize,
+  getColor,
+}: {
+  getFontSize: FontSizeResolver;
+  getColor: ColorResolver;
+}): AtomStyleConverter {
+  const converted = new WeakMap<object, AtomStyle>();
+  return (style) => {
+    if (!valueIsRecord(style)) return {};
+    const kept = converted.get(style);
+    if (kept) return kept;
+    const atom: AtomStyle = {};
+    for (const [key, value] of Object.entries(style)) {
+      if (key === 'background' || key === 'heightAuto') continue;
+      if (SIZE_KEYS.has(key)) {
+        const size = computeComplexUnit(value);
+        if (size !== undefined) atom[key] = size;
+      } else if (COLOR_KEYS.has(key)) {
+        const color = getColor(toColorSpecification(value));
+        if (color !== undefined) atom[key] = color;
+      } else if (key === 'fontSize') {
+        const size = getFontSize(value);
+        if (size !== undefined) atom.fontSize = size;
+      } else {
+        atom[key] = value;
+      }
+    }
+    // The definition names a control's background `background`; containers rename it first.
+    if (!Object.hasOwn(style, 'backgroundColor') && Object.hasOwn(style, 'background')) {
+      const color = getColor(toColorSpecification(style.background));
+      if (color !== undefined) atom.backgroundColor = color;
+    }
+    if (style.heightAuto === true) atom.height = 'auto';
+    Object.freeze(atom);
+    converted.set(style, atom);
+    return atom;
+  };
+}

@@ -1,0 +1,3 @@
+export * from './builders';
+export * from './testKinds';
+export * from './stepHarness';
