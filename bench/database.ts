@@ -43,7 +43,9 @@ function generateTrips(): Record<string, Trip> {
   return trips;
 }
 
-async function cachedReads(trips: Record<string, Trip>): Promise<{ reads: number; cachedMs: number; plainMs: number }> {
+async function cachedReads(
+  trips: Record<string, Trip>,
+): Promise<{ reads: number; cachedMs: number; plainMs: number }> {
   const base = new EmbeddedDatabase();
   await base.ref(`${ROOT}/trips`).set(trips);
   const database = new FakeDatabase(base);

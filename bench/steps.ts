@@ -13,9 +13,9 @@ import {
 import type { Processor } from '../src/processor/processor';
 
 const STEPS = 10_000;
-const ROUNDS = 15;
+const ROUNDS = 21;
 // Each round repeats its run, so that the figures are well above the timer's resolution.
-const REPEATS = 10;
+const REPEATS = 20;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

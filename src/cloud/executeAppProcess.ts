@@ -3,6 +3,7 @@ import { appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-sta
 import { SPECIAL_CALLBACK_NAMES } from '../definition/vocabulary';
 import { appProcessBuilder } from '../functions/appProcess/appProcessBuilder';
 import type { Callable, ExtraFunctionDefinitions, FunctionDefinitions } from '../functions/types';
+import { FUNCTION_IDS } from '../functions/vocabulary';
 import { clock } from '../platform/clock';
 import {
   CloudFunctionError,
@@ -52,23 +53,23 @@ export const CLOUD_FUNCTION_KINDS: readonly string[] = Object.freeze([
   'rangeIterator',
   'searchInObject',
   'isCoordinateInsidePoligon',
-  'l',
-  'i',
-  'h',
-  'g',
-  'e',
-  'a',
-  'b',
-  'j',
-  'k',
+  FUNCTION_IDS.CODE_COMPUTE,
+  FUNCTION_IDS.OBJECT_SET,
+  FUNCTION_IDS.OBJECT_CONCAT,
+  FUNCTION_IDS.UNKNOWN_TO_JSON_STRING,
+  FUNCTION_IDS.ARRAY_FILTER,
+  FUNCTION_IDS.OBJECT_BUILD,
+  FUNCTION_IDS.STRING_INTERPOLATION,
+  FUNCTION_IDS.OBJECT_DELETE,
+  FUNCTION_IDS.OBJECT_FILTER,
   // realtime database and GeoFire
   'getDataDB',
   'setDataDB',
   'deleteDataDB',
   'setDataDbDirect',
-  'f',
-  'x',
-  'G',
+  FUNCTION_IDS.FIREBASE_REALTIME_DATABASE_SET,
+  FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT,
+  FUNCTION_IDS.FIREBASE_REALTIME_DB_DELETE_DIRECT,
   'geoFireGet',
   'geoFireGetAll',
   'geoFireSet',
@@ -84,8 +85,8 @@ export const CLOUD_FUNCTION_KINDS: readonly string[] = Object.freeze([
   'setOtherUserCustomData',
   'getUserOtherApp',
   // HTTP, Google web services, development logs
-  'c',
-  'd',
+  FUNCTION_IDS.HTTP_REQUEST,
+  FUNCTION_IDS.DEBUG_LOG,
   'getDistance',
   'geocoding',
   // push messages
@@ -141,14 +142,13 @@ function invalid(message: string): never {
 function readRequest(data: unknown) {
   if (!valueIsRecord(data)) invalid('The request must be a record');
   const request = data as Partial<Record<keyof ExecuteAppProcessCloudRequest, unknown>>;
-  const { projectId, appId, appProcessId, functionId } = request;
+  const { projectId, appId, appProcessId } = request;
   if (typeof projectId !== 'string' || typeof appId !== 'string') invalid('projectId and appId are required');
   if (typeof appProcessId !== 'string') invalid('appProcessId is required');
   return {
     projectId,
     appId,
     appProcessId,
-    functionId: typeof functionId === 'string' ? functionId : undefined,
     entryVars: valueIsRecord(request.entryVars) ? (request.entryVars as Record<string, unknown>) : {},
     apiBaseInputs: valueIsRecord(request.apiBaseInputs)
       ? (request.apiBaseInputs as Record<string, unknown>)
@@ -167,8 +167,8 @@ function pickKinds(table: FunctionDefinitions, kindNames: readonly string[]): Re
 /**
  * The embedded "executeAppProcess": runs the named process of a running app headless, with the
  * request's `entryVars` as its inputs and only the cloud kinds, and answers with the first callback
- * the process reaches ({callbackKey, returnData}) and, when the run changed them, the connector
- * inputs it started from ({newApiBaseInputs}).
+ * the process reaches ({callbackKey, returnData}) and, when the run changed the connector inputs
+ * it was sent, those inputs as the run left them ({newApiBaseInputs}).
  */
 export function buildExecuteAppProcessHandler(
   options: ExecuteAppProcessHandlerOptions = {},

@@ -6,6 +6,30 @@
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import { appProcessBuilder } from './appProcess';
 import { callableBuildCodeCompute } from './codeCompute';
+import { arithmeticOperation } from './arithmetic';
+import { concatBuilder } from './concat';
+import { conditionalBuilder } from './conditional';
+import { localStorageDeleteAllData } from './deleteAllDataLocal';
+import { localStorageDelete } from './deleteDataLocal';
+import { localStorageGetData } from './getDataLocal';
+import { callableGlobalFormatterBuilder } from './globalFormatter';
+import { isUndefinedBuilder } from './isUndefined';
+import { jsonStringifyBuilder } from './jsonStringify';
+import { callableLocalStorageDbGetDirect } from './localStorageDbGetDirect';
+import { callableObjectBuild } from './objectBuild';
+import { callableObjectConcat } from './objectConcat';
+import { callableObjectDelete } from './objectDelete';
+import { objectKeysBuilder } from './objectKeys';
+import { callableObjectSet } from './objectSet';
+import { randomNumberBuilder } from './randomNumber';
+import { callableSetAppValue } from './setAppValue';
+import { localStorageSetDataDirect } from './setDataDbLocalDirect';
+import { localStorageSetData } from './setDataLocal';
+import { setPageValue } from './setPageValue';
+import { callableStringInterpolation } from './stringInterpolation';
+import { switchBuilder } from './switch';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from './vocabulary';
 
@@ -23,7 +47,27 @@ export const functionDefinitions: FunctionDefinitions = table;
 
 // Registrations, in registration order.
 
+register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
+register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
+register(FUNCTION_IDS.CONCAT, concatBuilder());
+register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
+register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
+register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
+register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
+register(FUNCTION_IDS.IS_UNDEFINED, isUndefinedBuilder());
+register(FUNCTION_IDS.CONDITIONAL, conditionalBuilder());
+register(FUNCTION_IDS.ARITHMETIC, arithmeticOperation);
 register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
+register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
+register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
+register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
+register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
+register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
+register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
+register(FUNCTION_IDS.UUID_V1, uuidV1Builder());
+register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
+register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
+register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
 register(
   'appProcess',
   appProcessBuilder({
@@ -32,7 +76,9 @@ register(
     functionDefinitions,
   }),
 );
-
-void register;
+register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
+register(FUNCTION_IDS.SWITCH, switchBuilder());
+register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
+register(FUNCTION_IDS.LOCAL_STORAGE_DB_GET_DIRECT, callableLocalStorageDbGetDirect);
 
 Object.freeze(table);

@@ -1,17 +1,32 @@
 // Platform adapters that the function-kind table hands to the kinds' builders at load.
-import { Dimensions } from 'react-native';
+import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import { auth } from '../platform/auth';
+import { realtimeDatabase } from '../platform/database';
 import { cloudFunctions } from '../platform/functions';
 import { generateCloudMessage } from '../processor/cloud';
 
+/** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform/http';
+
+/** Stored connector inputs (`customBaseInputs:<appId>`); `apiModule` and `appProcess` each get their own. */
+export function bindApiBaseInputs() {
+  return {
+    getApiBaseInputs: getApiBaseInputs(asyncStorageGet),
+    setApiBaseInputs: setApiBaseInputs(asyncStorageSet),
+  };
+}
 
 /** Cloud-message sender of `sendPush` and `openRemote`: the "generateCloudMessage" function. */
 export function sendCloudMessage(request: unknown) {
   return generateCloudMessage(cloudFunctions.get())(request);
 }
 
-/** `w`: whether somebody is signed in; the app id passed is not used. */
+/** `f`: sets `value` at `path` of the realtime database; the app id it is given is not used. */
+export function setFirebaseDatabase({ path, value }: { path: string; value: unknown; appId?: unknown }) {
+  return realtimeDatabase.get().ref(path).set(value);
+}
+
+/** `w`: whether somebody is signed in; the app id it is given is not used. */
 export function checkIfIsLoggedIn(): boolean {
   return auth.get().currentUser !== null;
 }
@@ -19,10 +34,4 @@ export function checkIfIsLoggedIn(): boolean {
 /** `uploadFile`: permissions are granted at once on every platform. */
 export async function checkPermissions(): Promise<boolean> {
   return true;
-}
-
-/** `getScreenDimention`: the window's current size, read at each call. */
-export function getScreenDimentions(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
 }

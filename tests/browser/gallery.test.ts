@@ -43,6 +43,7 @@ it('shows a sample of every one of the 44 slots', async () => {
   expect(await page.getByTestId('slot-Graphic').locator('svg rect').count()).toBe(5);
   expect(await page.getByTestId('slot-MapView').locator('svg').count()).toBeGreaterThanOrEqual(3);
   // The SVG picture is a picture source, not markup in the page.
+  await page.getByTestId('slot-SvgImage').locator('img').waitFor({ state: 'attached' });
   expect(await page.getByTestId('slot-SvgImage').locator('svg').count()).toBe(0);
   expect(await page.getByTestId('slot-WebView').locator('iframe').getAttribute('sandbox')).toBe(
     'allow-scripts allow-forms allow-popups',

@@ -56,6 +56,16 @@ describe('code compute step', () => {
     },
   );
 
+  it.each(
+    CODE_COMPUTE_FORBIDDEN_SUBSTRINGS.slice(1).map(([later], index) => [
+      CODE_COMPUTE_FORBIDDEN_SUBSTRINGS[index][0],
+      later,
+      CODE_COMPUTE_FORBIDDEN_SUBSTRINGS[index][1],
+    ]),
+  )('names %j before %j whatever their place in the code', (earlier, later, message) => {
+    expect(run(`/* ${later} */ /* ${earlier} */`).alert).toHaveBeenCalledWith('codeCompute Error', message);
+  });
+
   it.each([
     [
       '"import" inside a longer name',

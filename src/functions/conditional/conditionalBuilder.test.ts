@@ -6,7 +6,9 @@ const callable = conditionalBuilder();
 const same = {};
 
 async function compare(a: unknown, operator: unknown, b: unknown) {
-  const harness = await createStepHarness({ functions: [fn('func_yes', 'nothing'), fn('func_no', 'nothing')] });
+  const harness = await createStepHarness({
+    functions: [fn('func_yes', 'nothing'), fn('func_no', 'nothing')],
+  });
   return harness.callKind(callable, {
     functionId: 'func_if',
     entryVars: { a, b, operator },

@@ -36,7 +36,9 @@ export function conditionalBuilder() {
   }: CallableArgs): boolean | undefined {
     const { a, b, operator } = entryVars;
     const compare =
-      typeof operator === 'string' && Object.hasOwn(COMPARISONS, operator) ? COMPARISONS[operator] : undefined;
+      typeof operator === 'string' && Object.hasOwn(COMPARISONS, operator)
+        ? COMPARISONS[operator]
+        : undefined;
     let result: boolean;
     try {
       result = compare ? compare(a, b) : false;

@@ -6,7 +6,13 @@ function kindOf(value: unknown): Kind {
   if (value === null) return 'null';
   const type = typeof value;
   if (type === 'function') return 'object';
-  if (type === 'undefined' || type === 'boolean' || type === 'number' || type === 'string' || type === 'object')
+  if (
+    type === 'undefined' ||
+    type === 'boolean' ||
+    type === 'number' ||
+    type === 'string' ||
+    type === 'object'
+  )
     return type;
   return 'other';
 }

@@ -38,6 +38,9 @@ export function localStorageGetData({
 
   deliver(readLocalData(store, path));
   if (entryVars.isRealTime) {
-    store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_ADD_LISTENER, payload: { path, listener: deliver } });
+    store.dispatch({
+      type: AppStateConstants.LOCAL_STORAGE_ADD_LISTENER,
+      payload: { path, listener: deliver },
+    });
   }
 }

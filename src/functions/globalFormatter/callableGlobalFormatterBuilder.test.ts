@@ -54,30 +54,151 @@ describe('globalFormatter dates', () => {
 describe('globalFormatter values', () => {
   const base = { a: 1 };
   it.each([
-    ['object set on a record', { originType: 'object', targetType: 'set', originData: base, originTypeDetail: 'b', targetTypeDetail: 2 }, { a: 1, b: 2 }],
-    ['object set without origin', { originType: 'object', targetType: 'set', originTypeDetail: 'uid', targetTypeDetail: 'u1' }, { uid: 'u1' }],
-    ['object get', { originType: 'object', targetType: 'get', originData: { a: { b: 1 } }, originTypeDetail: 'a' }, { b: 1 }],
-    ['object get of a missing member', { originType: 'object', targetType: 'get', originData: { a: 1 }, originTypeDetail: 'b' }, undefined],
-    ['object get of an inherited name', { originType: 'object', targetType: 'get', originData: {}, originTypeDetail: 'constructor' }, undefined],
-    ['arrayWithoutId', { originType: 'object', targetType: 'arrayWithoutId', originData: { k1: { n: 1 }, k2: 'x' } }, [{ n: 1 }, 'x']],
+    [
+      'object set on a record',
+      {
+        originType: 'object',
+        targetType: 'set',
+        originData: base,
+        originTypeDetail: 'b',
+        targetTypeDetail: 2,
+      },
+      { a: 1, b: 2 },
+    ],
+    [
+      'object set without origin',
+      { originType: 'object', targetType: 'set', originTypeDetail: 'uid', targetTypeDetail: 'u1' },
+      { uid: 'u1' },
+    ],
+    [
+      'object get',
+      { originType: 'object', targetType: 'get', originData: { a: { b: 1 } }, originTypeDetail: 'a' },
+      { b: 1 },
+    ],
+    [
+      'object get of a missing member',
+      { originType: 'object', targetType: 'get', originData: { a: 1 }, originTypeDetail: 'b' },
+      undefined,
+    ],
+    [
+      'object get of an inherited name',
+      { originType: 'object', targetType: 'get', originData: {}, originTypeDetail: 'constructor' },
+      undefined,
+    ],
+    [
+      'arrayWithoutId',
+      { originType: 'object', targetType: 'arrayWithoutId', originData: { k1: { n: 1 }, k2: 'x' } },
+      [{ n: 1 }, 'x'],
+    ],
     ['arrayWithoutId of nothing', { originType: 'object', targetType: 'arrayWithoutId' }, []],
-    ['arrayWithId', { originType: 'object', targetType: 'arrayWithId', originData: { k1: { n: 1 }, k2: 'x' } }, [{ n: 1, id: 'k1' }, { id: 'k2', value: 'x' }]],
-    ['moneyNumber of a fraction', { originType: 'number', targetType: 'moneyNumber', originData: 4.5 }, '4.50'],
-    ['moneyNumber of a whole text', { originType: 'number', targetType: 'moneyNumber', originData: '5' }, '5.00'],
-    ['moneyNumber of a non-number', { originType: 'number', targetType: 'moneyNumber', originData: 'cinco' }, undefined],
-    ['money', { originType: 'number', targetType: 'money', originData: 15000, originTypeDetail: '$', targetTypeDetail: '$' }, '$15,000.00'],
-    ['money below 0', { originType: 'number', targetType: 'money', originData: -2.5, originTypeDetail: '$' }, '-$2.50'],
+    [
+      'arrayWithId',
+      { originType: 'object', targetType: 'arrayWithId', originData: { k1: { n: 1 }, k2: 'x' } },
+      [
+        { n: 1, id: 'k1' },
+        { id: 'k2', value: 'x' },
+      ],
+    ],
+    [
+      'moneyNumber of a fraction',
+      { originType: 'number', targetType: 'moneyNumber', originData: 4.5 },
+      '4.50',
+    ],
+    [
+      'moneyNumber of a whole text',
+      { originType: 'number', targetType: 'moneyNumber', originData: '5' },
+      '5.00',
+    ],
+    [
+      'moneyNumber of a non-number',
+      { originType: 'number', targetType: 'moneyNumber', originData: 'cinco' },
+      undefined,
+    ],
+    [
+      'money',
+      {
+        originType: 'number',
+        targetType: 'money',
+        originData: 15000,
+        originTypeDetail: '$',
+        targetTypeDetail: '$',
+      },
+      '$15,000.00',
+    ],
+    [
+      'money below 0',
+      { originType: 'number', targetType: 'money', originData: -2.5, originTypeDetail: '$' },
+      '-$2.50',
+    ],
     ['round down', { originType: 'number', targetType: 'round', originData: 2.4 }, 2],
     ['round a text up', { originType: 'number', targetType: 'round', originData: '2.6' }, 3],
-    ['replace', { originType: 'string', targetType: 'replace', originData: '15000.00', originTypeDetail: '.00', targetTypeDetail: '' }, '15000'],
-    ['replace a number origin', { originType: 'string', targetType: 'replace', originData: 12.5, originTypeDetail: '.', targetTypeDetail: ',' }, '12,5'],
-    ['replace of nothing found', { originType: 'string', targetType: 'replace', originData: 'abc', originTypeDetail: 'x', targetTypeDetail: 'y' }, 'abc'],
-    ['split', { originType: 'string', targetType: 'split', originData: 'uno dos tres', originTypeDetail: ' ', targetTypeDetail: ' ' }, ['uno', 'dos', 'tres']],
-    ['slice', { originType: 'string', targetType: 'slice', originData: 'a'.repeat(25) + 'b'.repeat(15), originTypeDetail: '0,25', targetTypeDetail: '0,25' }, 'a'.repeat(25)],
-    ['slice of a bad range', { originType: 'string', targetType: 'slice', originData: 'abc', originTypeDetail: 'x,y' }, undefined],
+    [
+      'replace',
+      {
+        originType: 'string',
+        targetType: 'replace',
+        originData: '15000.00',
+        originTypeDetail: '.00',
+        targetTypeDetail: '',
+      },
+      '15000',
+    ],
+    [
+      'replace a number origin',
+      {
+        originType: 'string',
+        targetType: 'replace',
+        originData: 12.5,
+        originTypeDetail: '.',
+        targetTypeDetail: ',',
+      },
+      '12,5',
+    ],
+    [
+      'replace of nothing found',
+      {
+        originType: 'string',
+        targetType: 'replace',
+        originData: 'abc',
+        originTypeDetail: 'x',
+        targetTypeDetail: 'y',
+      },
+      'abc',
+    ],
+    [
+      'split',
+      {
+        originType: 'string',
+        targetType: 'split',
+        originData: 'uno dos tres',
+        originTypeDetail: ' ',
+        targetTypeDetail: ' ',
+      },
+      ['uno', 'dos', 'tres'],
+    ],
+    [
+      'slice',
+      {
+        originType: 'string',
+        targetType: 'slice',
+        originData: 'a'.repeat(25) + 'b'.repeat(15),
+        originTypeDetail: '0,25',
+        targetTypeDetail: '0,25',
+      },
+      'a'.repeat(25),
+    ],
+    [
+      'slice of a bad range',
+      { originType: 'string', targetType: 'slice', originData: 'abc', originTypeDetail: 'x,y' },
+      undefined,
+    ],
     ['noSpaces', { originType: 'string', targetType: 'noSpaces', originData: ' 55 1234 ' }, '551234'],
     ['lowerCase', { originType: 'string', targetType: 'lowerCase', originData: 'ÁRBOL Ñ' }, 'árbol ñ'],
-    ['a string target on a record', { originType: 'string', targetType: 'lowerCase', originData: { a: 1 } }, undefined],
+    [
+      'a string target on a record',
+      { originType: 'string', targetType: 'lowerCase', originData: { a: 1 } },
+      undefined,
+    ],
     ['an unknown pair', { originType: 'number', targetType: 'replace', originData: 1 }, undefined],
     ['an inherited type name', { originType: 'constructor', targetType: 'name' }, undefined],
   ])('%s', async (_name, entryVars, expected) => {
@@ -112,7 +233,15 @@ describe('globalFormatter values', () => {
   it('returns a plain value, not a promise', async () => {
     const harness = await createStepHarness({
       kinds: { ...testKinds, globalFormatter: callable },
-      functions: [fn('func_round', 'globalFormatter', { entryVars: { originType: ev.string('number'), targetType: ev.string('round'), originData: ev.self(1.5) } })],
+      functions: [
+        fn('func_round', 'globalFormatter', {
+          entryVars: {
+            originType: ev.string('number'),
+            targetType: ev.string('round'),
+            originData: ev.self(1.5),
+          },
+        }),
+      ],
     });
     await harness.run(['func_round']);
     expect(harness.stepsOf('func_round')[0].returned).toBe(2);

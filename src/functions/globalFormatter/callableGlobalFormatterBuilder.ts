@@ -89,7 +89,9 @@ const CONVERSIONS: Readonly<Record<string, Readonly<Record<string, Conversion>>>
     },
     arrayWithoutId: ({ originData }) => recordValues(originData).map(([, value]) => value),
     arrayWithId: ({ originData }) =>
-      recordValues(originData).map(([id, value]) => (valueIsRecord(value) ? { ...value, id } : { id, value })),
+      recordValues(originData).map(([id, value]) =>
+        valueIsRecord(value) ? { ...value, id } : { id, value },
+      ),
   },
   number: {
     moneyNumber: withNumber((number) => number.toFixed(2)),

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
 import { arithmeticOperation } from '../arithmetic';
 import { concatBuilder } from '../concat';
 import { conditionalBuilder } from '../conditional';
+import type { CallableArgs } from '../types';
 import { callableGlobalFormatterBuilder } from './callableGlobalFormatterBuilder';
 
 // A trip fare as the drivers' app computes it: the commission rate times the trip price, a
@@ -15,16 +16,30 @@ const kinds = {
   concat: concatBuilder(),
 };
 
+/** A table whose kind "show" hands over what the driver would see. */
+function kindsShowing() {
+  let shown: (text: unknown) => void = () => undefined;
+  const seen = new Promise<unknown>((resolve) => (shown = resolve));
+  return { seen, kinds: { ...kinds, show: ({ entryVars }: CallableArgs) => shown(entryVars.value) } };
+}
+
 const fareFlow = (rate: string) => [
   fn('func_fare', 'arithmetic', {
     entryVars: { a: ev.string(rate), b: ev.pageInputData('price'), operator: ev.string('*') },
   }),
   fn('func_hasFare', 'conditional', {
     entryVars: { a: ev.outVar('func_fare'), b: ev.string('0'), operator: ev.string('>') },
-    callback: { successProcess: ['func_money', 'func_trim', 'func_label', 'func_show'], errorProcess: ['func_noFare'] },
+    callback: {
+      successProcess: ['func_money', 'func_trim', 'func_label', 'func_show'],
+      errorProcess: ['func_noFare'],
+    },
   }),
   fn('func_money', 'globalFormatter', {
-    entryVars: { originType: ev.string('number'), targetType: ev.string('moneyNumber'), originData: ev.outVar('func_fare') },
+    entryVars: {
+      originType: ev.string('number'),
+      targetType: ev.string('moneyNumber'),
+      originData: ev.outVar('func_fare'),
+    },
   }),
   fn('func_trim', 'globalFormatter', {
     entryVars: {
@@ -36,17 +51,18 @@ const fareFlow = (rate: string) => [
     },
   }),
   fn('func_label', 'concat', { entryVars: { value1: ev.string('$'), value2: ev.outVar('func_trim') } }),
-  fn('func_show', 'returnValue', { entryVars: { value: ev.outVar('func_label') } }),
-  fn('func_noFare', 'returnValue', { entryVars: { value: ev.string('Sin tarifa') } }),
+  fn('func_show', 'show', { entryVars: { value: ev.outVar('func_label') } }),
+  fn('func_noFare', 'show', { entryVars: { value: ev.string('Sin tarifa') } }),
 ];
 
 async function driverSees(rate: string, price: string) {
+  const { seen, kinds } = kindsShowing();
   const harness = await createStepHarness({ kinds, functions: fareFlow(rate), routeParams: { price } });
   await harness.run(['func_fare', 'func_hasFare']);
-  const shown = () => [...harness.stepsOf('func_show'), ...harness.stepsOf('func_noFare')];
-  // The branch runs its list without waiting for it.
-  await vi.waitFor(() => expect(shown()).toHaveLength(1));
-  return shown()[0].entryVars.value;
+  // The branch runs its list without waiting for it; "show" settles when it is reached.
+  const text = await seen;
+  expect([...harness.stepsOf('func_show'), ...harness.stepsOf('func_noFare')]).toHaveLength(1);
+  return text;
 }
 
 describe('fare flow', () => {

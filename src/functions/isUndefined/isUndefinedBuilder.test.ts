@@ -19,7 +19,9 @@ describe('isUndefined', () => {
     [[null], false],
     [-1, false],
   ])('%j is empty: %s', async (valueToTest, empty) => {
-    const harness = await createStepHarness({ functions: [fn('func_empty', 'nothing'), fn('func_full', 'nothing')] });
+    const harness = await createStepHarness({
+      functions: [fn('func_empty', 'nothing'), fn('func_full', 'nothing')],
+    });
     const { result, continuations } = await harness.callKind(isUndefinedBuilder(), {
       entryVars: { valueToTest },
       callbacks: { successProcess: ['func_empty'], errorProcess: ['func_full'] },

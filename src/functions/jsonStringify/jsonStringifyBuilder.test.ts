@@ -9,7 +9,9 @@ describe('jsonStringify', () => {
     [null, 'null'],
   ])('writes %j as %j', async (objectTo, expected) => {
     const harness = await createStepHarness();
-    expect((await harness.callKind(jsonStringifyBuilder(), { entryVars: { objectTo } })).result).toBe(expected);
+    expect((await harness.callKind(jsonStringifyBuilder(), { entryVars: { objectTo } })).result).toBe(
+      expected,
+    );
   });
 
   it('ends its list at the executor for a value that contains itself', async () => {

@@ -8,7 +8,12 @@ describe('object build (a)', () => {
       kinds: { ...testKinds, a: callableObjectBuild },
       functions: [
         fn('func_build', 'a', {
-          entryVars: { k: ev.entries([[ev.string('fare'), ev.self(15000)], [ev.string('currency'), ev.string('MXN')]]) },
+          entryVars: {
+            k: ev.entries([
+              [ev.string('fare'), ev.self(15000)],
+              [ev.string('currency'), ev.string('MXN')],
+            ]),
+          },
         }),
         fn('func_read', 'returnValue', { entryVars: { value: ev.outVar('func_build', 'fare') } }),
       ],

@@ -7,7 +7,9 @@ describe('object concat (h)', () => {
     const harness = await createStepHarness();
     const shared = { deep: true };
     const first = { x: 1, y: 2, nested: shared };
-    const { result } = await harness.callKind(callableObjectConcat, { entryVars: { K: first, L: { y: 3, z: 4 } } });
+    const { result } = await harness.callKind(callableObjectConcat, {
+      entryVars: { K: first, L: { y: 3, z: 4 } },
+    });
     expect(Object.entries(result as object)).toEqual([
       ['x', 1],
       ['y', 3],

@@ -5,7 +5,10 @@ import { objectKeysBuilder } from './objectKeysBuilder';
 describe('objectKeys', () => {
   it.each([
     [{ b: 1, a: 2 }, ['b', 'a']],
-    [['x', 'y'], ['0', '1']],
+    [
+      ['x', 'y'],
+      ['0', '1'],
+    ],
     [null, []],
     ['abc', []],
     [undefined, []],

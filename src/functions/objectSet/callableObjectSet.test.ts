@@ -4,13 +4,33 @@ import { callableObjectSet } from './callableObjectSet';
 
 describe('object set (i)', () => {
   it.each([
-    ['a new key last', { a: 1 }, 'b', 2, [['a', 1], ['b', 2]]],
-    ['an existing key in place', { a: 1, b: 2 }, 'a', 3, [['a', 3], ['b', 2]]],
+    [
+      'a new key last',
+      { a: 1 },
+      'b',
+      2,
+      [
+        ['a', 1],
+        ['b', 2],
+      ],
+    ],
+    [
+      'an existing key in place',
+      { a: 1, b: 2 },
+      'a',
+      3,
+      [
+        ['a', 3],
+        ['b', 2],
+      ],
+    ],
     ['"__proto__" as a plain member', {}, '__proto__', { x: 1 }, [['__proto__', { x: 1 }]]],
   ])('sets %s on a copy', async (_name, object, name, value, entries) => {
     const harness = await createStepHarness();
     const before = structuredClone(object);
-    const { result } = await harness.callKind(callableObjectSet, { entryVars: { N: object, C: name, H: value } });
+    const { result } = await harness.callKind(callableObjectSet, {
+      entryVars: { N: object, C: name, H: value },
+    });
     expect(Object.entries(result as object)).toEqual(entries);
     expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
     expect(object).toEqual(before);

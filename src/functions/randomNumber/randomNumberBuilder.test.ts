@@ -3,7 +3,9 @@ import { createStepHarness, fn } from '../../../tests/harness';
 import { randomNumberBuilder } from './randomNumberBuilder';
 
 async function draw(min: unknown, max: unknown, random?: () => number) {
-  const harness = await createStepHarness({ functions: [fn('func_ok', 'nothing'), fn('func_bad', 'nothing')] });
+  const harness = await createStepHarness({
+    functions: [fn('func_ok', 'nothing'), fn('func_bad', 'nothing')],
+  });
   const { result, continuations } = await harness.callKind(randomNumberBuilder(random), {
     functionId: 'func_random',
     entryVars: { min, max },
@@ -21,7 +23,9 @@ describe('randomNumber', () => {
     ['equal bounds', '5', '5', 0.7, 5],
     ['reversed bounds', 10, 0, 0.25, 8],
   ])('draws %s', async (_name, min, max, u, expected) => {
-    expect(await draw(min, max, () => u)).toEqual([{ outputFunctionId: 'func_random', list: ['func_ok'], value: expected }]);
+    expect(await draw(min, max, () => u)).toEqual([
+      { outputFunctionId: 'func_random', list: ['func_ok'], value: expected },
+    ]);
   });
 
   it('stays within its bounds with the real generator', async () => {
@@ -35,6 +39,8 @@ describe('randomNumber', () => {
     [1, 'x', 'Invalid min or max: [1,x]'],
     [undefined, 2.5, 'Invalid min or max: [undefined,2.5]'],
   ])('sends bounds %j and %j to onError', async (min, max, text) => {
-    expect(await draw(min, max)).toEqual([{ outputFunctionId: 'func_random', list: ['func_bad'], value: text }]);
+    expect(await draw(min, max)).toEqual([
+      { outputFunctionId: 'func_random', list: ['func_bad'], value: text },
+    ]);
   });
 });

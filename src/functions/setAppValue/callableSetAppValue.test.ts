@@ -8,12 +8,17 @@ describe('setAppValue', () => {
     const harness = await createStepHarness({
       kinds: { ...testKinds, setAppValue: callableSetAppValue },
       functions: [
-        fn('func_set', 'setAppValue', { entryVars: { key: ev.string('driver'), value: ev.self({ name: 'Ana' }) } }),
+        fn('func_set', 'setAppValue', {
+          entryVars: { key: ev.string('driver'), value: ev.self({ name: 'Ana' }) },
+        }),
         fn('func_read', 'returnValue', { entryVars: { value: ev.appRuntimeData('driver', 'name') } }),
       ],
     });
     await harness.run(['func_set']);
-    harness.store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: harness.store.getState().routing.stack[0].pageId } });
+    harness.store.dispatch({
+      type: AppStateConstants.ROUTING_PUSH,
+      payload: { pageId: harness.store.getState().routing.stack[0].pageId },
+    });
     await harness.run(['func_read']);
     expect(harness.stepsOf('func_read')[0].entryVars.value).toBe('Ana');
   });
@@ -32,7 +37,9 @@ describe('setAppValue', () => {
   ])('alerts for the key %j and sets nothing', async (key, text) => {
     const harness = await createStepHarness();
     await harness.callKind(callableSetAppValue, { entryVars: { key, value: 1 } });
-    expect(harness.alerts).toEqual([{ title: 'Invalid key to set app param', message: text, buttons: undefined }]);
+    expect(harness.alerts).toEqual([
+      { title: 'Invalid key to set app param', message: text, buttons: undefined },
+    ]);
     expect(harness.root.appParams).toEqual({});
   });
 });

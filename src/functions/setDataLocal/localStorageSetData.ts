@@ -10,7 +10,9 @@ function changesFromInstructions(instructions: unknown[]): Map<string, unknown> 
   const changes = new Map<string, unknown>();
   instructions.forEach((instruction, index) => {
     if (!valueIsArray(instruction)) {
-      throw new Error(`Local data update instruction ${index + 1} is not a list: [${unknownToText(instruction)}]`);
+      throw new Error(
+        `Local data update instruction ${index + 1} is not a list: [${unknownToText(instruction)}]`,
+      );
     }
     const path = instruction.slice(0, -1).map(unknownToText).join('/');
     changes.set(path, instruction[instruction.length - 1]);

@@ -13,7 +13,9 @@ describe('setPageValue', () => {
       kinds,
       routeParams: { tripId: 't1' },
       functions: [
-        fn('func_set', 'setPageValue', { entryVars: { key: ev.string('status'), value: ev.string('accepted') } }),
+        fn('func_set', 'setPageValue', {
+          entryVars: { key: ev.string('status'), value: ev.string('accepted') },
+        }),
         fn('func_read', 'returnValue', { entryVars: { value: ev.pageInputData('status') } }),
       ],
     });
@@ -29,7 +31,9 @@ describe('setPageValue', () => {
       routeParams: { status: 'page' },
       definition: definitionWith({
         functions: [
-          fn('func_set', 'setPageValue', { entryVars: { key: ev.string('status'), value: ev.string('run') } }),
+          fn('func_set', 'setPageValue', {
+            entryVars: { key: ev.string('status'), value: ev.string('run') },
+          }),
           fn('func_read', 'returnValue', { entryVars: { value: ev.pageInputData('status') } }),
         ],
         appProcesses: { [processId]: { name: 'P', functions: ['func_set', 'func_read'] } },
@@ -52,7 +56,9 @@ describe('setPageValue', () => {
   ])('alerts for the key %j and sets nothing', async (key, text) => {
     const harness = await createStepHarness({ routeParams: { a: 1 } });
     await harness.callKind(setPageValue, { entryVars: { key, value: 1 } });
-    expect(harness.alerts).toEqual([{ title: 'Invalid key to setPageValue', message: text, buttons: undefined }]);
+    expect(harness.alerts).toEqual([
+      { title: 'Invalid key to setPageValue', message: text, buttons: undefined },
+    ]);
     expect(topParams(harness)).toEqual({ a: 1 });
   });
 });

@@ -24,6 +24,8 @@ describe('string interpolation (b)', () => {
 
   it.each([[{ a: 1 }], [7], [undefined]])('returns %j as it is', async (value) => {
     const harness = await createStepHarness();
-    expect((await harness.callKind(callableStringInterpolation, { entryVars: { j: value } })).result).toBe(value);
+    expect((await harness.callKind(callableStringInterpolation, { entryVars: { j: value } })).result).toBe(
+      value,
+    );
   });
 });

@@ -8,7 +8,11 @@ const callbacks = { a: ['func_a'], b: ['func_b'], onDefault: ['func_other'] };
 
 async function choose(cases: unknown, value: unknown) {
   const harness = await createStepHarness({ functions: steps });
-  return harness.callKind(callable, { functionId: 'func_switch', entryVars: { case: cases, value }, callbacks });
+  return harness.callKind(callable, {
+    functionId: 'func_switch',
+    entryVars: { case: cases, value },
+    callbacks,
+  });
 }
 
 describe('switch', () => {

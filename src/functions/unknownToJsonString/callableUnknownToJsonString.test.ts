@@ -16,7 +16,11 @@ async function serialise(entryVars: Record<string, unknown>, isInDevelopment = t
 
 describe('value to JSON text (g)', () => {
   it.each([
-    ['a record in key order', { H: { b: 1, a: [1, undefined, Number.NaN], c: undefined } }, '{"b":1,"a":[1,null,null]}'],
+    [
+      'a record in key order',
+      { H: { b: 1, a: [1, undefined, Number.NaN], c: undefined } },
+      '{"b":1,"a":[1,null,null]}',
+    ],
     ['a text', { H: 'x' }, '"x"'],
     ['nothing', {}, undefined],
     ['a cycle, dropped with "I" true', { H: cyclic(), I: true }, '{"a":1}'],

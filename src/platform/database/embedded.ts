@@ -1,4 +1,3 @@
-import { is } from 'immutable';
 import type { DeviceStorage } from '../storage/types';
 import {
   DEFAULT_QUERY,
@@ -12,7 +11,16 @@ import {
   withStartAt,
   type QuerySpec,
 } from './embeddedQuery';
-import { getAt, parsePath, setAt, toStoredValue, toTree, toValue, type TreeNode } from './embeddedTree';
+import {
+  getAt,
+  parsePath,
+  sameNode,
+  setAt,
+  toStoredValue,
+  toTree,
+  toValue,
+  type TreeNode,
+} from './embeddedTree';
 import type {
   Database,
   DatabaseCancelListener,
@@ -215,7 +223,7 @@ class EmbeddedStore {
       for (const registration of registrations) {
         if (!registration.delivered) continue;
         const result = evaluateQuery(getAt(this.root, registration.segments), registration.spec);
-        if (is(result, registration.last)) continue;
+        if (sameNode(result, registration.last)) continue;
         registration.last = result;
         due.push([registration, result]);
       }

@@ -3,7 +3,6 @@
 // texts, records) and then by key; bounds inclusive; at most one start, one end, one limit.
 import type { DatabaseQueryValue } from './types';
 import {
-  EMPTY_BRANCH,
   compareKeys,
   compareValues,
   getAt,
@@ -127,7 +126,5 @@ export function evaluateQuery(node: TreeNode | undefined, spec: QuerySpec): Tree
   }
   if (candidates.length === 0) return undefined;
   if (candidates.length === node.size) return node;
-  return EMPTY_BRANCH.withMutations((selected) => {
-    for (const { key, child } of candidates) selected.set(key, child);
-  });
+  return new Map(candidates.map(({ key, child }) => [key, child]));
 }

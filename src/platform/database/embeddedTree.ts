@@ -1,16 +1,25 @@
-// The embedded database's data: an immutable tree, so that an unchanged part keeps its
-// identity across writes and a listener's last result can be kept without copying.
-import { Map as ImmutableMap } from 'immutable';
+// The embedded database's data: a tree that is never changed in place (a write copies the
+// records on its path), so that an unchanged part keeps its identity across writes and a
+// listener's last result can be kept without copying. Records are native maps: a query
+// walks thousands of children, and native iteration and lookup are the fastest there are.
 
 export type Leaf = string | number | boolean;
-export type Branch = ImmutableMap<string, TreeNode>;
+export type Branch = ReadonlyMap<string, TreeNode>;
 /** A stored value; nothing stored is `undefined`. A branch is never empty. */
 export type TreeNode = Leaf | Branch;
 
-export const EMPTY_BRANCH: Branch = ImmutableMap<string, TreeNode>();
-
 export function isBranch(node: TreeNode | undefined): node is Branch {
-  return ImmutableMap.isMap(node);
+  return node instanceof Map;
+}
+
+/** Whether two nodes hold the same data. */
+export function sameNode(a: TreeNode | undefined, b: TreeNode | undefined): boolean {
+  if (a === b) return true;
+  if (!isBranch(a) || !isBranch(b) || a.size !== b.size) return false;
+  for (const [key, child] of a) {
+    if (!sameNode(child, b.get(key))) return false;
+  }
+  return true;
 }
 
 // eslint-disable-next-line no-control-regex
@@ -57,17 +66,16 @@ export function toTree(value: unknown, errorPrefix: string, trail: string[] = []
       const source = value as Record<string, unknown>;
       const keys = Object.keys(source);
       if (keys.length === 0) return undefined;
-      const branch = EMPTY_BRANCH.withMutations((children) => {
-        for (const key of keys) {
-          if (!isValidKey(key)) {
-            throw new Error(
-              `${errorPrefix} contains an invalid key (${key})${describeProperty(trail)}. Keys must be non-empty and can't contain ".", "#", "$", "/", "[", or "]"`,
-            );
-          }
-          const child = toTree(source[key], errorPrefix, [...trail, key]);
-          if (child !== undefined) children.set(key, child);
+      const branch = new Map<string, TreeNode>();
+      for (const key of keys) {
+        if (!isValidKey(key)) {
+          throw new Error(
+            `${errorPrefix} contains an invalid key (${key})${describeProperty(trail)}. Keys must be non-empty and can't contain ".", "#", "$", "/", "[", or "]"`,
+          );
         }
-      });
+        const child = toTree(source[key], errorPrefix, [...trail, key]);
+        if (child !== undefined) branch.set(key, child);
+      }
       return branch.size === 0 ? undefined : branch;
     }
     default:
@@ -99,16 +107,16 @@ export function setAt(
   index = 0,
 ): TreeNode | undefined {
   if (index === segments.length) return value;
-  if (!isBranch(node)) {
-    // Removing below a value (or below nothing) changes nothing.
-    if (value === undefined) return node;
-    node = EMPTY_BRANCH;
-  }
+  // Removing below a value (or below nothing) changes nothing.
+  if (!isBranch(node) && value === undefined) return node;
+  const branch: Branch = isBranch(node) ? node : new Map();
   const key = segments[index];
-  const before = node.get(key);
+  const before = branch.get(key);
   const after = setAt(before, segments, value, index + 1);
-  if (after === before) return node.size === 0 ? undefined : node;
-  const next = after === undefined ? node.delete(key) : node.set(key, after);
+  if (after === before && branch === node) return node;
+  const next = new Map(branch);
+  if (after === undefined) next.delete(key);
+  else next.set(key, after);
   return next.size === 0 ? undefined : next;
 }
 

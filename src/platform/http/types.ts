@@ -1,14 +1,5 @@
 /** Methods the runtime sends; kind "c" maps its method codes onto these. */
-export type HttpMethod =
-  | 'GET'
-  | 'POST'
-  | 'HEAD'
-  | 'PUT'
-  | 'PATCH'
-  | 'DELETE'
-  | 'PURGE'
-  | 'LINK'
-  | 'UNLINK';
+export type HttpMethod = 'GET' | 'POST' | 'HEAD' | 'PUT' | 'PATCH' | 'DELETE' | 'PURGE' | 'LINK' | 'UNLINK';
 
 export type HttpHeaderValue = string | number | boolean;
 

@@ -69,7 +69,9 @@ describe('AxiosHttpClient', () => {
   });
 
   it('rejects a failure status with an HttpError carrying the response', async () => {
-    const failure = await client.request({ url: `${base}/fail`, method: 'PUT', data: {} }).catch((e: unknown) => e);
+    const failure = await client
+      .request({ url: `${base}/fail`, method: 'PUT', data: {} })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).response).toMatchObject({ status: 422, data: { reason: 'bad' } });
   });

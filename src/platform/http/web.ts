@@ -59,11 +59,7 @@ export class AxiosHttpClient implements HttpClient {
     return this.request<T>({ url, method: 'GET', params: options.params, headers: options.headers });
   }
 
-  post<T = unknown>(
-    url: string,
-    body?: unknown,
-    options: HttpRequestOptions = {},
-  ): Promise<HttpResponse<T>> {
+  post<T = unknown>(url: string, body?: unknown, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
     return this.request<T>({
       url,
       method: 'POST',

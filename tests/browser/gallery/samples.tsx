@@ -4,11 +4,9 @@ import { controlTypeRegistry as Render, type RenderSlotName } from '../../../src
 import type { ControlTextInputHandle } from '../../../src/components/atoms';
 import picture from '../../../src/components/atoms/ControlVideo/videoPlaceholder.png';
 
+// The web image view encodes what follows "utf8," itself.
 const SVG_PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="30" r="25" fill="#3366ff"/></svg>',
-  );
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="30" r="25" fill="#3366ff"/></svg>';
 
 function Pressable() {
   const [count, setCount] = useState(0);

@@ -5,5 +5,5 @@ import type * as SvgLibrary from 'react-native-svg';
 
 const svg = webBuild as typeof SvgLibrary;
 
-export const { Circle, G, Path, Polygon, Polyline, Rect, Text } = svg;
-export default svg.default;
+export const { Circle, G, Path, Polygon, Polyline, Rect, Svg, Text } = svg;
+export default Svg;

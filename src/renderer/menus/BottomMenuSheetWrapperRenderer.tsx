@@ -1,0 +1,23 @@
+import { useContext, type ReactNode } from 'react';
+import type { PageControlDefinition } from '../../definition/records';
+import { readOwnKey } from '../../app-state/ownKeys';
+import { MenusContext } from '../pages/MenusContext';
+import { overlayZIndexes } from '../pages/overlayZIndexes';
+import { defaultRendererContext } from '../RendererContext';
+
+const sheetPlace = Object.freeze({
+  position: 'absolute',
+  left: 0,
+  bottom: 0,
+  width: '100%',
+  zIndex: overlayZIndexes.bottomMenu,
+});
+
+/** The page's bottom sheet at its bottom edge, while the page's flag is set and the sheet is active. */
+export function BottomMenuSheetWrapperRenderer({ page, children }: { page: PageControlDefinition; children?: ReactNode }) {
+  const { Render } = useContext(defaultRendererContext);
+  const { bottomMenuContext } = useContext(MenusContext);
+  const isOpened = readOwnKey(bottomMenuContext, page.id) === true && page.bottomMenuSheet?.active === true;
+  if (!isOpened) return null;
+  return <Render.View style={sheetPlace}>{children}</Render.View>;
+}

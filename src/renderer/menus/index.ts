@@ -1,0 +1,7 @@
+export * from './appStateSelectBOSideMenu';
+export * from './SideMenuWrapperRenderer';
+export * from './SideMenuRenderer';
+export * from './SideMenuRendererWrapper';
+export * from './BottomMenuSheetRenderer';
+export * from './BottomMenuSheetRendererWrapper';
+export * from './BottomMenuSheetWrapperRenderer';

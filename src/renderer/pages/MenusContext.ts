@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { SideMenuContext } from '../../app-state/renderer-store';
+
+export interface MenusContextValue {
+  sideMenuContext?: SideMenuContext;
+  /** Page id to the open flag of that page's bottom menu sheet. */
+  bottomMenuContext?: Record<string, boolean>;
+}
+
+export const MenusContext = createContext<MenusContextValue>({ sideMenuContext: undefined, bottomMenuContext: undefined });

@@ -1,0 +1,32 @@
+import { memo, useContext, useMemo } from 'react';
+import { appStateSelectBOPageById, useAppStateSelector, type RouteTransition } from '../../app-state';
+import { ControlRenderer } from '../controls/ControlRenderer';
+import { PageIsFocusedContext } from '../PageIsFocusedContext';
+import { defaultRendererContext } from '../RendererContext';
+import { TransitionRenderer } from './TransitionRenderer';
+
+export interface PageBooterProps {
+  pageId: string;
+  transition?: RouteTransition;
+  isFocused: boolean;
+}
+
+const PAGE_BOX = Object.freeze({ width: '100%', height: '100%', position: 'absolute', top: 0, left: 0 });
+const TRANSITION_BOX = Object.freeze({ width: '100%', height: '100%' });
+
+/** One mounted route: its page, told whether it is the focused one, inside its transition. */
+export const PageBooter = memo(function PageBooter({ pageId, transition, isFocused }: PageBooterProps) {
+  const { Render } = useContext(defaultRendererContext);
+  const select = useMemo(() => appStateSelectBOPageById(pageId), [pageId]);
+  const page = useAppStateSelector(select);
+  if (!page) return null;
+  return (
+    <PageIsFocusedContext.Provider value={isFocused}>
+      <Render.View style={PAGE_BOX}>
+        <TransitionRenderer transition={transition} style={TRANSITION_BOX}>
+          <ControlRenderer control={page} />
+        </TransitionRenderer>
+      </Render.View>
+    </PageIsFocusedContext.Provider>
+  );
+});

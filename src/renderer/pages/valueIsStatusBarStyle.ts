@@ -1,0 +1,7 @@
+import { valueIsConstant, valueIsOneOfAssertions } from '../../processor/guards';
+
+export const valueIsStatusBarStyle = valueIsOneOfAssertions([
+  valueIsConstant('default'),
+  valueIsConstant('light-content'),
+  valueIsConstant('dark-content'),
+]) as (value: unknown) => value is 'default' | 'light-content' | 'dark-content';
