@@ -2,9 +2,13 @@
 import { useState, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppStateConstants, AppStateStoreProvider, appStateCreateStoreWidthoutInitialize } from '../src/app-state';
+import {
+  AppStateConstants,
+  AppStateStoreProvider,
+  appStateCreateStoreWidthoutInitialize,
+} from '../src/app-state';
 import { createRendererStore } from '../src/app-state/renderer-store';
 import type { ApplicationDefinition, ControlDefinition } from '../src/definition/records';
 import { MemoryStorage } from '../src/platform/storage';
@@ -19,10 +23,9 @@ import {
 
 export const GROUPS = 10;
 export const TEXTS_PER_GROUP = 49;
-const PICTURE = { uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' };
 const textId = (group: number, index: number) => `text_${group}_${index}`;
 
-/** A page's worth of controls: one picture holding ten pictures of 49 texts each (500 controls). */
+/** A page's worth of controls: one container holding ten containers of 49 texts each (500 controls). */
 function benchDefinition(): ApplicationDefinition {
   const groups: ControlDefinition[] = [];
   for (let group = 0; group < GROUPS; group += 1) {
@@ -35,9 +38,9 @@ function benchDefinition(): ApplicationDefinition {
         style: { fontSize: { unit: 'px', value: 14 }, color: { type: 'custom', value: '#263238' } },
       });
     }
-    groups.push({ id: `group_${group}`, tag: 'image', src: PICTURE.uri, controls } as ControlDefinition);
+    groups.push({ id: `group_${group}`, tag: 'View', controls } as ControlDefinition);
   }
-  const holder = { id: 'holder', tag: 'image', src: PICTURE.uri, controls: groups } as ControlDefinition;
+  const holder = { id: 'holder', tag: 'View', controls: groups } as ControlDefinition;
   return {
     pages: { page_bench: { id: 'page_bench', tag: 'page', initialPage: true, controls: [holder] } },
     palette: { shadeBases: { primary: '#3366ff', secondary: '#ff9900', black: 'black' } },
@@ -57,7 +60,9 @@ export interface Scenario {
 const target = { group: 5, index: 24 };
 
 function mount(element: ReactNode): Root {
-  const root = createRoot(document.getElementById('root')!);
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
   flushSync(() => root.render(element));
   return root;
 }
@@ -102,7 +107,10 @@ export function runtimeScenario(): Scenario {
       drawn = 0;
       const control = store.getState().flattedControls[id].control;
       flushSync(() => {
-        store.dispatch({ type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID, payload: { control, dataToUpdate: { text } } });
+        store.dispatch({
+          type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+          payload: { control, dataToUpdate: { text } },
+        });
       });
       lastRedrawn = drawn;
     },
@@ -111,11 +119,33 @@ export function runtimeScenario(): Scenario {
   };
 }
 
+/** The same dispatch on a store that nothing draws: the store's own part of an update. */
+export function storeOnlyScenario(): Pick<Scenario, 'update'> {
+  const store = appStateCreateStoreWidthoutInitialize({
+    appId: 'app_bench_store',
+    projectId: 'proj_bench',
+    buildOrders: benchDefinition(),
+    functions: { areEnabled: true, definitions: {} },
+    localStorage: new MemoryStorage(),
+  });
+  const id = textId(target.group, target.index);
+  return {
+    update(text) {
+      const control = store.getState().flattedControls[id].control;
+      store.dispatch({
+        type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+        payload: { control, dataToUpdate: { text } },
+      });
+    },
+  };
+}
+
 /** The same shape written by hand with the toolkit's components and plain React state. */
 export function baselineScenario(): Scenario {
   let setTargetText: (text: string) => void = () => {};
   let drawn = 0;
   const textStyle = { fontSize: 14, color: '#263238' };
+  const boxStyle = { flexDirection: 'column', position: 'relative' } as const;
 
   function StatefulText({ initial }: { initial: string }) {
     const [text, setText] = useState(initial);
@@ -141,16 +171,12 @@ export function baselineScenario(): Scenario {
         );
       }
       groups.push(
-        <ImageBackground key={group} source={PICTURE}>
+        <View key={group} style={boxStyle}>
           {texts}
-        </ImageBackground>,
+        </View>,
       );
     }
-    return (
-      <View>
-        <ImageBackground source={PICTURE}>{groups}</ImageBackground>
-      </View>
-    );
+    return <View style={boxStyle}>{groups}</View>;
   }
 
   const root = mount(<Page />);

@@ -1,12 +1,9 @@
-import { AppRegistry, Text, View } from 'react-native';
+import { firebaseProjectSettings } from './config/firebaseSettings';
+import { startPlatform } from './platform';
 
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Runtime loading</Text>
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('App', () => App);
-AppRegistry.runApplication('App', { rootTag: document.getElementById('root') });
+// The runtime's modules load only once the platform's services are installed.
+void (async () => {
+  const platform = await startPlatform({ firebase: firebaseProjectSettings });
+  const { runEntryScript } = await import('./boot/entry');
+  runEntryScript(platform);
+})();

@@ -5,12 +5,34 @@
 // "collectionFilter" are given `functionDefinitions` itself and look kinds up only when a step runs.
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import { appProcessBuilder } from './appProcess';
+import { buildBackPage } from './backSreen';
+import { callableConfirmationAlert } from './confirmationAlert';
+import { dismissKeyboard } from './dismissKeyboard';
+import { getScreenDimentions, getScreenDimentionsBuilder } from './getScreenDimention';
+import { callableInputDialog } from './inputDialog';
+import { interstitialAds } from './interstitialAds';
+import { modifyControl } from './modifyDOM';
+import { callableOpenSideMenu } from './openSideMenu';
+import { pushWindow } from './pushWindow';
+import { replaceTopPage } from './replaceTopPage';
+import { replaceWindow } from './replaceWindow';
+import { callableSendAlert } from './sendAlert';
+import { callableSetPaletteColors } from './setPaletteColors';
+import { toastNotification } from './toastNotification';
+import { callableToggleBottomMenu } from './toggleBottomMenu';
+import { callableTogglePageLoader } from './togglePageLoader';
+import { callableTriggerEvent } from './triggerEvent';
 import { callableBuildCodeCompute } from './codeCompute';
 import { arithmeticOperation } from './arithmetic';
 import { concatBuilder } from './concat';
 import { conditionalBuilder } from './conditional';
 import { localStorageDeleteAllData } from './deleteAllDataLocal';
+import { deleteDataDBBuilder } from './deleteDataDB';
 import { localStorageDelete } from './deleteDataLocal';
+import { buildCallableFirebaseRealtimeDatabaseSet } from './firebaseRealtimeDatabaseSet';
+import { firebaseRealtimeDbDeleteDirectCallable } from './firebaseRealtimeDbDeleteDirect';
+import { firebaseRealtimeDbGetDirectCallable } from './firebaseRealtimeDbGetDirect';
+import { getDataDB } from './getDataDB';
 import { localStorageGetData } from './getDataLocal';
 import { callableGlobalFormatterBuilder } from './globalFormatter';
 import { isUndefinedBuilder } from './isUndefined';
@@ -23,15 +45,19 @@ import { objectKeysBuilder } from './objectKeys';
 import { callableObjectSet } from './objectSet';
 import { randomNumberBuilder } from './randomNumber';
 import { callableSetAppValue } from './setAppValue';
+import { setDataDBBuilder } from './setDataDB';
+import { setDataDbDirect } from './setDataDbDirect';
 import { localStorageSetDataDirect } from './setDataDbLocalDirect';
 import { localStorageSetData } from './setDataLocal';
 import { setPageValue } from './setPageValue';
 import { callableStringInterpolation } from './stringInterpolation';
 import { switchBuilder } from './switch';
+import { setFirebaseDatabase } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from './vocabulary';
+import { getRenderConfig } from '../previewer/renderConfig';
 
 const table: Record<string, Callable> = {};
 
@@ -47,6 +73,7 @@ export const functionDefinitions: FunctionDefinitions = table;
 
 // Registrations, in registration order.
 
+register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
@@ -54,17 +81,32 @@ register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
+register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
+register(FUNCTION_IDS.SET_DATA_DB, setDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
+register(FUNCTION_IDS.DELETE_DATA_DB, deleteDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
+register(FUNCTION_IDS.SEND_ALERT, callableSendAlert);
 register(FUNCTION_IDS.IS_UNDEFINED, isUndefinedBuilder());
 register(FUNCTION_IDS.CONDITIONAL, conditionalBuilder());
 register(FUNCTION_IDS.ARITHMETIC, arithmeticOperation);
+register(FUNCTION_IDS.OPEN_SIDE_MENU, callableOpenSideMenu);
 register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
 register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
 register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
 register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
 register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
 register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
+register(
+  FUNCTION_IDS.FIREBASE_REALTIME_DATABASE_SET,
+  buildCallableFirebaseRealtimeDatabaseSet({ setFirebaseDatabase }),
+);
 register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
+register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
+register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
+register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);
 register(FUNCTION_IDS.UUID_V1, uuidV1Builder());
+register(FUNCTION_IDS.MODIFY_DOM, modifyControl);
+register(FUNCTION_IDS.BACK_SCREEN, buildBackPage);
+register(FUNCTION_IDS.TOGGLE_PAGE_LOADER, callableTogglePageLoader);
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
@@ -76,9 +118,20 @@ register(
     functionDefinitions,
   }),
 );
+register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
+register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
 register(FUNCTION_IDS.SWITCH, switchBuilder());
+register(FUNCTION_IDS.CONFIRMATION_ALERT, callableConfirmationAlert);
+register(FUNCTION_IDS.TOAST_NOTIFICATION, toastNotification);
 register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
+register(FUNCTION_IDS.GET_SCREEN_DIMENTION, getScreenDimentionsBuilder({ getScreenDimentions }));
+register(FUNCTION_IDS.INPUT_DIALOG, callableInputDialog);
+register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
+register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
+register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
+register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.LOCAL_STORAGE_DB_GET_DIRECT, callableLocalStorageDbGetDirect);
+register(FUNCTION_IDS.FIREBASE_REALTIME_DB_DELETE_DIRECT, firebaseRealtimeDbDeleteDirectCallable);
 
 Object.freeze(table);

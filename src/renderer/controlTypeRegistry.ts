@@ -106,7 +106,6 @@ export type RenderRegistry = typeof controlTypeRegistry;
 
 export { RENDER_SLOT_NAMES, type RenderSlotName } from './renderSlotNames';
 
-
 /** A registry whose every slot draws nothing: the value outside any provider. */
 export function buildEmptyRenderRegistry(): RenderRegistry {
   const empty: Record<string, unknown> = {};

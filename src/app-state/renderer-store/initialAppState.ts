@@ -1,12 +1,9 @@
-import type { ApplicationDefinition } from '../../definition/records';
+import { bootDefinition } from '../../definition/bootDefinition';
 import type { InitialAppState } from './types';
-
-/** The application definition this build runs. */
-const includedDefinition: ApplicationDefinition = {};
 
 /** The build's application record: the app it runs and the builder project it belongs to. */
 export const initialAppState: InitialAppState = {
   appId: 'app_5QubCqZdddoVayRRNEG7oa',
   projectId: 'proj_9Px6XuDErQ',
-  buildOrders: includedDefinition,
+  buildOrders: bootDefinition,
 };

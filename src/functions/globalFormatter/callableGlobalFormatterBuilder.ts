@@ -55,14 +55,14 @@ function recordValues(value: unknown): [string, unknown][] {
 
 const MONEY_FORMAT = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
+/** "start,end" (end optional) as slice bounds, or nothing for a range that is no numbers. */
 function sliceRange(range: string): [number, number | undefined] | undefined {
-  const [startText, endText] = range.split(',');
+  const [startText, endText = ''] = range.split(',');
   const start = numberOf(startText);
-  const end = endText === undefined || endText.trim() === '' ? undefined : numberOf(endText);
-  if (start === undefined || (endText !== undefined && endText.trim() !== '' && end === undefined)) {
-    return undefined;
-  }
-  return [start, end];
+  if (start === undefined) return undefined;
+  if (endText.trim() === '') return [start, undefined];
+  const end = numberOf(endText);
+  return end === undefined ? undefined : [start, end];
 }
 
 const CONVERSIONS: Readonly<Record<string, Readonly<Record<string, Conversion>>>> = Object.freeze({

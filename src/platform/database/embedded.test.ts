@@ -161,4 +161,25 @@ describe('EmbeddedDatabase', () => {
     database.ref('p').off('value', seen.listener);
     expect(database.listenerCount()).toBe(0);
   });
+
+  it('detaches a listener only where it is detached, however many listeners share the location', async () => {
+    const database = new EmbeddedDatabase();
+    const shared = recorder();
+    const others = Array.from({ length: 50 }, () => recorder());
+    for (const other of others) database.ref('p').on('value', other.listener);
+    database.ref('p').on('value', shared.listener);
+    database.ref('p').on('value', shared.listener);
+    database.ref('q').on('value', shared.listener);
+
+    database.ref('p').off('value', shared.listener);
+    expect(database.listenerCount()).toBe(51);
+    await database.ref('p').set(1);
+    await database.ref('q').set(2);
+    expect(shared.values).toEqual([null, null, null, 2]);
+    expect(others.every((other) => other.values.at(-1) === 1)).toBe(true);
+
+    for (const other of others) database.ref('p').off('value', other.listener);
+    database.ref('q').off('value', shared.listener);
+    expect(database.listenerCount()).toBe(0);
+  });
 });

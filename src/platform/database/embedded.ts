@@ -57,6 +57,14 @@ interface Registration {
   delivered: boolean;
 }
 
+interface Location {
+  segments: string[];
+  /** In the order they were attached: the order listeners are told. */
+  registrations: Set<Registration>;
+  /** The same registrations, by listener; one listener may hold several queries here. */
+  byListener: Map<DatabaseValueListener, Set<Registration>>;
+}
+
 class EmbeddedSnapshot implements DatabaseSnapshot {
   constructor(private readonly node: TreeNode | undefined) {}
 
@@ -92,8 +100,8 @@ class EmbeddedStore {
   private state: 'loading' | 'ready' | 'failed' = 'ready';
   private loadError: unknown;
   private readonly waiting: (() => void)[] = [];
-  /** Listeners by location, so that detaching one does not walk them all. */
-  private readonly locations = new Map<string, { segments: string[]; registrations: Set<Registration> }>();
+  /** Listeners by location, and there by listener, so that detaching one walks none of the others. */
+  private readonly locations = new Map<string, Location>();
   private registrationCount = 0;
   private queuedSave: Promise<void> | null = null;
   private saveChain: Promise<void> = Promise.resolve();
@@ -156,11 +164,11 @@ class EmbeddedStore {
   }
 
   unlisten(segments: string[], spec: QuerySpec, listener: DatabaseValueListener): void {
-    const path = segments.join('/');
+    const own = this.locations.get(segments.join('/'))?.byListener.get(listener);
+    if (!own) return;
     const identifier = queryIdentifier(spec);
     const everyQuery = isDefaultQuery(spec);
-    for (const registration of this.locations.get(path)?.registrations ?? []) {
-      if (registration.listener !== listener) continue;
+    for (const registration of [...own]) {
       if (everyQuery || registration.identifier === identifier) this.unregister(registration);
     }
   }
@@ -168,10 +176,16 @@ class EmbeddedStore {
   private register(registration: Registration): void {
     let location = this.locations.get(registration.path);
     if (!location) {
-      location = { segments: registration.segments, registrations: new Set() };
+      location = { segments: registration.segments, registrations: new Set(), byListener: new Map() };
       this.locations.set(registration.path, location);
     }
     location.registrations.add(registration);
+    let own = location.byListener.get(registration.listener);
+    if (!own) {
+      own = new Set();
+      location.byListener.set(registration.listener, own);
+    }
+    own.add(registration);
     this.registrationCount += 1;
   }
 
@@ -179,6 +193,9 @@ class EmbeddedStore {
     const location = this.locations.get(registration.path);
     if (!location?.registrations.delete(registration)) return;
     this.registrationCount -= 1;
+    const own = location.byListener.get(registration.listener);
+    own?.delete(registration);
+    if (own?.size === 0) location.byListener.delete(registration.listener);
     if (location.registrations.size === 0) this.locations.delete(registration.path);
   }
 

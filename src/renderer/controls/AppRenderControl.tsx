@@ -1,19 +1,21 @@
-import { memo, useCallback } from 'react';
-import { appStateSelectFC, useAppStateSelector, type AppStateStoreState } from '../../app-state';
+import { memo } from 'react';
+import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
 import { valueIsString } from '../../processor/guards';
+import { useRendererAppStateSelectorFor } from '../appStateSelection';
 import { ControlRenderer } from './ControlRenderer';
+
+/** The current record of a control id in the flattened controls. */
+export const selectFlattedControlById =
+  (controlId: unknown) =>
+  (state: AppStateStoreState): ControlDefinition | undefined => {
+    if (!valueIsString(controlId)) return undefined;
+    const controls = appStateSelectFC(state);
+    return Object.hasOwn(controls, controlId) ? controls[controlId].control : undefined;
+  };
 
 /** Draws the control of an id, following its record in the flattened controls. */
 export const AppRenderControl = memo(function AppRenderControl({ controlId }: { controlId: unknown }) {
-  const select = useCallback(
-    (state: AppStateStoreState): ControlDefinition | undefined => {
-      if (!valueIsString(controlId)) return undefined;
-      const controls = appStateSelectFC(state);
-      return Object.hasOwn(controls, controlId) ? controls[controlId].control : undefined;
-    },
-    [controlId],
-  );
-  const control = useAppStateSelector(select);
+  const control = useRendererAppStateSelectorFor(selectFlattedControlById, controlId);
   return control ? <ControlRenderer control={control} /> : null;
 });

@@ -3,6 +3,10 @@ import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+import { ContainerRenderer } from '../containers/ContainerRenderer';
+import { BottomMenuSheetRenderer } from '../menus/BottomMenuSheetRenderer';
+import { SideMenuRenderer } from '../menus/SideMenuRenderer';
+import { PageRenderer } from '../pages/PageRenderer';
 
 export interface ControlTagRenderer {
   // Each renderer takes the control record under its own prop name.
@@ -22,6 +26,11 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     button: { Renderer: ButtonRenderer, prop: 'button' },
     image: { Renderer: ImageRenderer, prop: 'image' },
     icon: { Renderer: IconRenderer, prop: 'icon' },
+    page: { Renderer: PageRenderer, prop: 'page' },
+    View: { Renderer: ContainerRenderer, prop: 'container' },
+    topNavBar: { Renderer: ContainerRenderer, prop: 'container' },
+    sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
+    bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
   });
   return table;
 }

@@ -1,12 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import {
-  appStateSelectFunctionsAreEnabled,
-  appStateSelectFunctionsDefinitions,
-  useAppStateSelector,
-  useAppStateStore,
-} from '../../app-state';
+import { useAppStateStore } from '../../app-state';
+import { useRendererAppSettings } from '../rendererAppSettings';
 import type { ControlDefinition } from '../../definition/records';
-import type { FunctionDefinitions } from '../../functions/types';
 import { valueIsRecord, valueIsString } from '../../processor/guards';
 import type { Processor } from '../../processor/processor';
 import { defaultRendererContext } from '../RendererContext';
@@ -35,9 +30,7 @@ export function useControlEvents(control: EventsSource): ControlEventCallbacks {
   // Looked up at each draw: an item's context may be registered after its first draw.
   const runContextProcessor = runContextProcessorOf(appProcessor, control.id);
   const store = useAppStateStore();
-  const functionsAreEnabled = useAppStateSelector(appStateSelectFunctionsAreEnabled);
-  const functionsDefinitions = useAppStateSelector(appStateSelectFunctionsDefinitions) as
-    FunctionDefinitions | undefined;
+  const { functionsAreEnabled, functionsDefinitions } = useRendererAppSettings();
   const callbacks = useMemo(
     () =>
       controlCreateEventCallbacksFromDefinition({

@@ -1,6 +1,5 @@
 import { useContext, type ReactNode } from 'react';
 import type { PageControlDefinition } from '../../definition/records';
-import { readOwnKey } from '../../app-state/ownKeys';
 import { MenusContext } from '../pages/MenusContext';
 import { overlayZIndexes } from '../pages/overlayZIndexes';
 import { defaultRendererContext } from '../RendererContext';
@@ -17,7 +16,8 @@ const sheetPlace = Object.freeze({
 export function BottomMenuSheetWrapperRenderer({ page, children }: { page: PageControlDefinition; children?: ReactNode }) {
   const { Render } = useContext(defaultRendererContext);
   const { bottomMenuContext } = useContext(MenusContext);
-  const isOpened = readOwnKey(bottomMenuContext, page.id) === true && page.bottomMenuSheet?.active === true;
+  const flag = bottomMenuContext && Object.hasOwn(bottomMenuContext, page.id) ? bottomMenuContext[page.id] : false;
+  const isOpened = flag === true && page.bottomMenuSheet?.active === true;
   if (!isOpened) return null;
   return <Render.View style={sheetPlace}>{children}</Render.View>;
 }

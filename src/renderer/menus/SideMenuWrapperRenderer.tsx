@@ -1,10 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { useAppStateSelector, type RouteTransition } from '../../app-state';
-import { valueIsRecord } from '../../processor/guards';
-import type { Processor } from '../../processor/processor';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import { MenusContext } from '../pages/MenusContext';
 import { SIDE_MENU_Z_INDEX } from '../pages/overlayZIndexes';
+import { runningRootOf } from '../pages/runningRoot';
 import { TransitionRenderer } from '../pages/TransitionRenderer';
 import { executeTransition } from '../pages/transitions';
 import { defaultRendererContext } from '../RendererContext';
@@ -39,8 +38,8 @@ export function SideMenuWrapperRenderer() {
   );
 
   const close = useCallback(() => {
-    if (!valueIsRecord(processor) || !valueIsRecord(processor.root)) return;
-    const root = (processor as Processor).root;
+    const root = runningRootOf(processor);
+    if (!root) return;
     root.isSideMenuOpened = false;
     if (type && speed) {
       root.setTransitionSideMenu({ type: 'SlideRightOut', speed });

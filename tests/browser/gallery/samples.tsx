@@ -1,6 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { controlTypeRegistry as Render, type RenderSlotName } from '../../../src/renderer/controlTypeRegistry';
+import {
+  controlTypeRegistry as Render,
+  type RenderSlotName,
+} from '../../../src/renderer/controlTypeRegistry';
 import type { ControlTextInputHandle } from '../../../src/components/atoms';
 import picture from '../../../src/components/atoms/ControlVideo/videoPlaceholder.png';
 
@@ -229,7 +232,9 @@ export const SAMPLES: Record<RenderSlotName, () => ReactNode> = {
     />
   ),
   CameraView: () => <Render.CameraView style={{ width: 160, height: 90 }} device="back" isActive />,
-  WebView: () => <Render.WebView source={{ uri: 'https://web-page.invalid/' }} style={{ width: 200, height: 80 }} />,
+  WebView: () => (
+    <Render.WebView source={{ uri: 'https://web-page.invalid/' }} style={{ width: 200, height: 80 }} />
+  ),
   JitsiMeet: () => <Render.JitsiMeet />,
   ImageViewer: () => <Render.ImageViewer />,
   InterstitialAd: () => <Render.InterstitialAd visible={false} />,

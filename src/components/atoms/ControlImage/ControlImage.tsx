@@ -1,10 +1,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
+  StyleSheet,
+  View,
   type ImageResizeMode,
+  type ImageSourcePropType,
   type ImageStyle,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
 import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
@@ -18,6 +21,18 @@ export interface ControlImageProps {
   onError?: (event: NativeSyntheticEvent<unknown>) => void;
 }
 
+interface PictureProps {
+  source: ImageSourcePropType | undefined;
+  resizeMode: ImageResizeMode | undefined;
+  style: ImageStyle | undefined;
+  onError?: ControlImageProps['onError'];
+}
+
+// Kept apart from the children, so that a change among them does not draw the picture again.
+const Picture = memo(function Picture({ source, resizeMode, style, onError }: PictureProps) {
+  return <Image source={source} resizeMode={resizeMode} style={style} onError={onError} />;
+});
+
 /** A picture; children are drawn over it (the `ImageBackground` slot). */
 export const ControlImage = memo(function ControlImage({
   source,
@@ -26,17 +41,20 @@ export const ControlImage = memo(function ControlImage({
   children,
   onError,
 }: ControlImageProps) {
-  const cleanStyle = cmViewStyleToNativeViewStyle(style) as ImageStyle | undefined;
+  const cleanStyle = cmViewStyleToNativeViewStyle(style);
   // "repeat" is drawn by the plain image view, without a resize mode and without caching.
   const repeat = resizeMode === 'repeat';
   const imageSource = useMemo(() => controlImageSource(source, !repeat), [source, repeat]);
   const mode = repeat ? undefined : resizeMode;
-  if (children !== undefined && children !== null && children !== false) {
+  if (children === undefined || children === null || children === false) {
     return (
-      <ImageBackground source={imageSource} resizeMode={mode} style={cleanStyle} onError={onError}>
-        {children}
-      </ImageBackground>
+      <Picture source={imageSource} resizeMode={mode} style={cleanStyle as ImageStyle} onError={onError} />
     );
   }
-  return <Image source={imageSource} resizeMode={mode} style={cleanStyle} onError={onError} />;
+  return (
+    <View style={cleanStyle as ViewStyle}>
+      <Picture source={imageSource} resizeMode={mode} style={StyleSheet.absoluteFill} onError={onError} />
+      {children}
+    </View>
+  );
 });

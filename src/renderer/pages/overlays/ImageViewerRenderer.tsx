@@ -1,8 +1,8 @@
 import { memo, useContext, useMemo } from 'react';
 import type { ImageViewerContext } from '../../../app-state/renderer-store';
-import { valueIsRecord, valueIsString } from '../../../processor/guards';
-import type { Processor } from '../../../processor/processor';
+import { valueIsString } from '../../../processor/guards';
 import { defaultRendererContext } from '../../RendererContext';
+import { runningRootOf } from '../runningRoot';
 import { overlayStyles as styles } from './overlayStyles';
 
 /**
@@ -22,10 +22,7 @@ export const ImageViewerRenderer = memo(function ImageViewerRenderer({
       onClose();
       return;
     }
-    const processor = functions.processor;
-    if (valueIsRecord(processor) && valueIsRecord(processor.root)) {
-      (processor as Processor).root.openImageViewer({ isOpened: false });
-    }
+    runningRootOf(functions.processor)?.openImageViewer({ isOpened: false });
   };
   return (
     <Render.View style={styles.viewerLayer}>

@@ -1,0 +1,11 @@
+export {
+  clientAppOnAuthenticated,
+  type ClientAppOnAuthenticatedArgs,
+  type OptionalUserValues,
+} from './clientAppOnAuthenticated';
+export { setRendererCurrentUser } from './setRendererCurrentUser';
+export {
+  saveClientAppTokenInPreviewer,
+  stringEncodeAsBase64,
+  SESSION_TOKENS_APPS_KEY,
+} from './sessionTokens';

@@ -1,0 +1,40 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { useLayoutEffect, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { rendererStore, type RendererStore } from '../app-state/renderer-store';
+import { backKey } from '../platform/backKey';
+import { mainServerGraphqlClient } from '../previewer/mainServerGraphqlClient';
+import { NavigationContainer, navigationRef } from '../previewer/navigation';
+import { PreviewerAppContext } from '../previewer/PreviewerContext';
+import { applicationBuilder } from './applicationBuilder';
+
+export interface AppShellOptions {
+  Application: ComponentType;
+  shell: RendererStore;
+}
+
+/** The root component: the app-wide providers around the application, and the last Back handler. */
+export function buildApp({ Application, shell }: AppShellOptions) {
+  return function App() {
+    // A layout effect, so that this handler is in place before any screen below adds its own
+    // and only hears the presses they all decline: Back never leaves the app.
+    useLayoutEffect(() => {
+      const subscription = backKey.get().addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []);
+    return (
+      <NavigationContainer navigationRef={navigationRef}>
+        <ApolloProvider client={mainServerGraphqlClient}>
+          {/* The shell store has numeric action types; react-redux types its provider for text ones. */}
+          <Provider store={shell as never}>
+            <PreviewerAppContext>
+              <Application />
+            </PreviewerAppContext>
+          </Provider>
+        </ApolloProvider>
+      </NavigationContainer>
+    );
+  };
+}
+
+export const App = buildApp({ Application: applicationBuilder(), shell: rendererStore });

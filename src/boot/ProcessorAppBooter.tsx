@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import {
+  AppStateStoreProvider,
+  appStateBuildGetStoreHook,
+  asyncStorageInterface,
+  type AppStateRestoreFailure,
+  type AppStateStore,
+} from '../app-state';
+import {
+  initialAppState,
+  rendererStore,
+  type InitialAppState,
+  type RendererStore,
+} from '../app-state/renderer-store';
+import { registerCloudAppRuntime } from '../cloud/executeAppProcess';
+import { ClientAppSplashScreen } from '../components/organisms/ClientAppSplashScreen';
+import { functionDefinitions } from '../functions/functionDefinitions';
+import type { FunctionDefinitions } from '../functions/types';
+import { nativeAlert } from '../platform/ui';
+import { getRenderConfig } from '../previewer/renderConfig';
+import { valueIsString } from '../processor/guards';
+import type { Processor } from '../processor/processor';
+import { AppBooter } from './AppBooter';
+import { buildApplicationProcessor } from './buildApplicationProcessor';
+
+export interface ProcessorAppBooterConfig {
+  /** The build's application record. */
+  appState: InitialAppState;
+  functionDefinitions: FunctionDefinitions;
+  rendererStore: RendererStore;
+}
+
+function reportRestoreFailure(failure: AppStateRestoreFailure): void {
+  if (getRenderConfig().isRenderer) nativeAlert.get().alert('Storage error', failure.message);
+}
+
+function destroyProcessor(processor: Processor): void {
+  processor.root.destroy();
+  processor.destroy();
+}
+
+interface Installed {
+  store: AppStateStore;
+  processor: Processor;
+}
+
+/** The first component of the running app: its store, then its processor, behind the splash. */
+export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
+  const appId = valueIsString(config.appState.appId) ? config.appState.appId : '';
+  const projectId = valueIsString(config.appState.projectId) ? config.appState.projectId : '';
+  const useAppStateGetStore = appStateBuildGetStoreHook({
+    getInitialBO: async () => config.appState.buildOrders,
+    functions: { areEnabled: true, definitions: config.functionDefinitions },
+    interfaces: { localStorage: asyncStorageInterface, reportRestoreFailure },
+  });
+
+  return function ProcessorAppBooter() {
+    const store = useAppStateGetStore({ appId, projectId });
+    const [installed, setInstalled] = useState<Installed>();
+
+    useEffect(() => {
+      if (!store) return undefined;
+      let current = true;
+      let built: Processor | undefined;
+      let unregisterRuntime: (() => void) | undefined;
+      void buildApplicationProcessor(appId, store, config.rendererStore).then((processor) => {
+        // A processor that arrives after its store was replaced, or the booter left, is not shown.
+        if (!current) {
+          destroyProcessor(processor);
+          return;
+        }
+        built = processor;
+        unregisterRuntime = registerCloudAppRuntime({ projectId, appId, store, processor });
+        setInstalled({ store, processor });
+      });
+      return () => {
+        current = false;
+        unregisterRuntime?.();
+        if (built) destroyProcessor(built);
+        setInstalled(undefined);
+      };
+    }, [store]);
+
+    if (installed && installed.store === store && appId && projectId) {
+      return (
+        <AppStateStoreProvider store={installed.store}>
+          <AppBooter processor={installed.processor} projectId={projectId} appId={appId} />
+        </AppStateStoreProvider>
+      );
+    }
+    return <ClientAppSplashScreen />;
+  };
+}
+
+/** The booter of this build's app. */
+export const ProcessorAppBooter = buildProcessorAppBooter({
+  appState: initialAppState,
+  functionDefinitions,
+  rendererStore,
+});

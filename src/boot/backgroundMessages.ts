@@ -1,0 +1,14 @@
+import { initialAppState } from '../app-state/renderer-store';
+import { buildBackgroundMessageHandler } from '../notifications';
+import { pushMessaging } from '../platform/notifications';
+
+/** Keeps push messages that arrive while the app is not in the foreground for its next activation. */
+export function installBackgroundMessageHandler(
+  ids: { appId: string; projectId: string } = initialAppState,
+): void {
+  pushMessaging
+    .get()
+    .setBackgroundMessageHandler(
+      buildBackgroundMessageHandler({ appId: ids.appId, projectId: ids.projectId }),
+    );
+}

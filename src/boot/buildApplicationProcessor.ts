@@ -1,0 +1,43 @@
+import type { AppStateStore } from '../app-state';
+import { rendererStore as defaultRendererStore, type RendererStore } from '../app-state/renderer-store';
+import { getRenderConfig } from '../previewer/renderConfig';
+import { auth } from '../platform/auth';
+import { realtimeDatabase } from '../platform/database';
+import { device } from '../platform/device';
+import { cloudFunctions } from '../platform/functions';
+import { pushMessaging } from '../platform/notifications';
+import { nativeAlert, type NativeAlertButton } from '../platform/ui';
+import { buildZelvoraProcessor, type Processor } from '../processor/processor';
+import type { AlertButton } from '../processor/rootProcessor';
+
+/**
+ * Builds the app's processor over the installed platform services and the shell store. The
+ * store gives the app and project ids; `_appId` is kept for the callers' form. Resolves once
+ * the processor is ready (the first sign-in state answered by a user-info load); never rejects.
+ */
+export function buildApplicationProcessor(
+  _appId: string,
+  store: AppStateStore,
+  shell: RendererStore = defaultRendererStore,
+): Promise<Processor> {
+  // One database instance per processor; there is no cloud storage service in this build.
+  const database = realtimeDatabase.get();
+  return buildZelvoraProcessor({
+    requestDevEnvVariableFromNetwork: async () => undefined,
+    store,
+    alert: (title: string, message?: string, buttons?: AlertButton[]) =>
+      nativeAlert.get().alert(title, message, buttons as NativeAlertButton[] | undefined),
+    dispatch: (action) => shell.dispatch(action),
+    isInDevelopment: getRenderConfig().isRenderer,
+    getApplicationState: () => shell.getState().appState,
+    firebase: {
+      auth: () => auth.get(),
+      messaging: () => pushMessaging.get(),
+      functions: () => cloudFunctions.get(),
+      database: () => database,
+      storage: () => undefined,
+    },
+    platformOS: device.get().platformOS,
+    getLanguageLocale: () => device.get().getLanguageLocale(),
+  });
+}

@@ -1,0 +1,17 @@
+import { appSettings } from '../config/appSettings';
+import { localNotificationsGetInitial } from '../notifications';
+import { runRootComponent, type StartedPlatform } from '../platform';
+import { App } from './App';
+import { installBackgroundMessageHandler } from './backgroundMessages';
+import { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
+
+/**
+ * The program's start, once the platform's services are installed. The web target has gesture
+ * handling and a secure random source built in, so nothing is loaded for them first.
+ */
+export function runEntryScript(platform: StartedPlatform): void {
+  if (platform.backend === 'embedded') registerEmbeddedCloudHandlers();
+  localNotificationsGetInitial();
+  runRootComponent(appSettings.appName, App);
+  installBackgroundMessageHandler();
+}

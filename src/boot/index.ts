@@ -1,0 +1,13 @@
+export { App, buildApp, type AppShellOptions } from './App';
+export { applicationBuilder } from './applicationBuilder';
+export { AppBooter, type AppBooterProps } from './AppBooter';
+export {
+  ProcessorAppBooter,
+  buildProcessorAppBooter,
+  type ProcessorAppBooterConfig,
+} from './ProcessorAppBooter';
+export { buildApplicationProcessor } from './buildApplicationProcessor';
+export { appLocale, localeFromPreferredLocales } from './appLocale';
+export { StripePublishableKeyProvider } from './StripePublishableKeyProvider';
+export { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
+export { installBackgroundMessageHandler } from './backgroundMessages';

@@ -1,0 +1,92 @@
+// Test support: fakes of every platform service the start uses, installed together.
+import { applicationStatus, FakeApplicationStatus } from '../../platform/appState';
+import { auth, FakeAuth, type AuthUser } from '../../platform/auth';
+import { backKey, FakeBackKey } from '../../platform/backKey';
+import { EmbeddedDatabase, realtimeDatabase } from '../../platform/database';
+import { device, FakeDevice } from '../../platform/device';
+import { DeviceEventHub, deviceEvents } from '../../platform/deviceEvents';
+import { cloudFunctions, FakeCloudFunctions } from '../../platform/functions';
+import {
+  FakeLocalNotifications,
+  FakePushMessaging,
+  localNotifications,
+  pushMessaging,
+} from '../../platform/notifications';
+import { FakeOpenRemote, openRemote } from '../../platform/openRemote';
+import { deviceStorage, FakeDeviceStorage, type FakeDeviceStorageOptions } from '../../platform/storage';
+import { FakeNativeAlert, FakeStatusBar, nativeAlert, statusBar } from '../../platform/ui';
+
+export interface BootFakes {
+  storage: FakeDeviceStorage;
+  auth: FakeAuth;
+  database: EmbeddedDatabase;
+  cloud: FakeCloudFunctions;
+  device: FakeDevice;
+  backKey: FakeBackKey;
+  appStatus: FakeApplicationStatus;
+  deviceEvents: DeviceEventHub;
+  localNotifications: FakeLocalNotifications;
+  pushMessaging: FakePushMessaging;
+  openRemote: FakeOpenRemote;
+  alert: FakeNativeAlert;
+  statusBar: FakeStatusBar;
+}
+
+const SERVICES = [
+  deviceStorage,
+  auth,
+  realtimeDatabase,
+  cloudFunctions,
+  device,
+  backKey,
+  applicationStatus,
+  deviceEvents,
+  localNotifications,
+  pushMessaging,
+  openRemote,
+  nativeAlert,
+  statusBar,
+] as const;
+
+export function installBootFakes(
+  options: {
+    storage?: FakeDeviceStorageOptions;
+    currentUser?: AuthUser | null;
+    platformOS?: string;
+    locales?: string[];
+  } = {},
+): BootFakes {
+  const fakes: BootFakes = {
+    storage: new FakeDeviceStorage(options.storage),
+    auth: new FakeAuth({ currentUser: options.currentUser ?? null }),
+    database: new EmbeddedDatabase(),
+    cloud: new FakeCloudFunctions(),
+    device: new FakeDevice({ platformOS: options.platformOS, locales: options.locales }),
+    backKey: new FakeBackKey(),
+    appStatus: new FakeApplicationStatus('active'),
+    deviceEvents: new DeviceEventHub(),
+    localNotifications: new FakeLocalNotifications(),
+    pushMessaging: new FakePushMessaging(),
+    openRemote: new FakeOpenRemote(),
+    alert: new FakeNativeAlert(),
+    statusBar: new FakeStatusBar(24),
+  };
+  deviceStorage.set(fakes.storage);
+  auth.set(fakes.auth);
+  realtimeDatabase.set(fakes.database);
+  cloudFunctions.set(fakes.cloud);
+  device.set(fakes.device);
+  backKey.set(fakes.backKey);
+  applicationStatus.set(fakes.appStatus);
+  deviceEvents.set(fakes.deviceEvents);
+  localNotifications.set(fakes.localNotifications);
+  pushMessaging.set(fakes.pushMessaging);
+  openRemote.set(fakes.openRemote);
+  nativeAlert.set(fakes.alert);
+  statusBar.set(fakes.statusBar);
+  return fakes;
+}
+
+export function resetBootFakes(): void {
+  for (const service of SERVICES) service.reset();
+}

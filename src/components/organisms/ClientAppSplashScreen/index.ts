@@ -1,0 +1,6 @@
+export {
+  ClientAppSplashScreen,
+  ClientAppSplashScreenContent,
+  splashScreen,
+  type ClientAppSplashScreenContentProps,
+} from './ClientAppSplashScreen';

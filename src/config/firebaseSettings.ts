@@ -1,0 +1,18 @@
+/** The web settings of a Firebase project, as the project's console gives them. */
+export interface FirebaseProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  /** Cloud Functions region; the default region when absent. */
+  functionsRegion?: string;
+}
+
+/**
+ * The Firebase project the app runs against. None is configured in this build, so the app
+ * uses its embedded database, authentication and cloud functions, kept on the device.
+ */
+export const firebaseProjectSettings: FirebaseProjectSettings | null = null;

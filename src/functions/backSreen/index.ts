@@ -1,0 +1,1 @@
+export { buildBackPage } from './buildBackPage';

@@ -1,0 +1,52 @@
+import { appStateSelectProjectId } from '../../app-state';
+import { getDbPathFromArrayOfValues } from '../../processor/helpers';
+import {
+  buildDbCacheDispatcher,
+  databaseCoreOf,
+  failureMessage,
+  pathNamesDataRoot,
+  PATH_NOT_NON_EMPTY_STRING,
+} from '../setDataDB';
+import type { CallableArgs } from '../types';
+
+/**
+ * Kind `deleteDataDB`: removes the path of `updates` (a list of path segments) below the
+ * data root through the database core, then runs `sucessProcess`, or `errorProcess` when
+ * the removal fails. The data root itself is never removed.
+ */
+export function deleteDataDBBuilder({ isDevelopment }: { isDevelopment: boolean }) {
+  return function deleteDataDB({
+    entryVars,
+    callbacks,
+    functionId,
+    executeProcesses,
+    processor,
+    store,
+  }: CallableArgs): void {
+    let path: string;
+    try {
+      path = getDbPathFromArrayOfValues(entryVars.updates);
+    } catch (error) {
+      void executeProcesses(functionId, callbacks.errorProcess, failureMessage(error));
+      return;
+    }
+    if (pathNamesDataRoot(path)) {
+      void executeProcesses(functionId, callbacks.errorProcess, PATH_NOT_NON_EMPTY_STRING);
+      return;
+    }
+    const core = databaseCoreOf(processor);
+    if (typeof core?.delete !== 'function') return;
+
+    const { shouldUpdateDbCache = false } = entryVars;
+    core.delete({
+      path,
+      shouldUpdateDbCache: Boolean(shouldUpdateDbCache),
+      projectId: appStateSelectProjectId(store.getState()),
+      isDevelopment,
+      setRenderDbCache: buildDbCacheDispatcher(store),
+      listener: (done: boolean) => {
+        void executeProcesses(undefined, done ? callbacks.sucessProcess : callbacks.errorProcess);
+      },
+    });
+  };
+}

@@ -1,0 +1,1 @@
+export { deleteDataDBBuilder } from './deleteDataDBBuilder';

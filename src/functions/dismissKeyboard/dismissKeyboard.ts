@@ -1,0 +1,6 @@
+import { keyboard } from '../../platform/keyboard';
+
+/** Kind `dismissKeyboard`: hides the on-screen keyboard. */
+export function dismissKeyboard(): void {
+  keyboard.get().dismiss();
+}

@@ -1,0 +1,1 @@
+export { dismissKeyboard } from './dismissKeyboard';

@@ -1,0 +1,5 @@
+export {
+  buildCallableFirebaseRealtimeDatabaseSet,
+  FIREBASE_SET_PATH_NOT_TEXT,
+  type SetFirebaseDatabase,
+} from './buildCallableFirebaseRealtimeDatabaseSet';

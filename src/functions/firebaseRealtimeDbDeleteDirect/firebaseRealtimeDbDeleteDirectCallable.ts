@@ -1,0 +1,24 @@
+import { parseDirectPathArgs, type DirectPathArgs } from '../firebaseRealtimeDbGetDirect';
+import type { CallableArgs } from '../types';
+
+export function firebaseRealtimeDbDeleteCallableGetParsed(args: CallableArgs): DirectPathArgs | undefined {
+  return parseDirectPathArgs(args, 'firebaseRealtimeDbDeleteDirect');
+}
+
+/**
+ * Kind "G": removes the path text "M" below the data root, straight from the realtime
+ * database, and runs "q" with no value, or "l" with the reason the path is refused or the
+ * database's error. The data root itself is never removed.
+ */
+export async function firebaseRealtimeDbDeleteDirectCallable(args: CallableArgs): Promise<void> {
+  const parsed = firebaseRealtimeDbDeleteCallableGetParsed(args);
+  if (!parsed) return;
+  const { path, onThen, onCatch } = parsed;
+  let removal: Promise<void>;
+  try {
+    removal = args.processor.root.firebase.database().ref(path).remove();
+  } catch (error) {
+    removal = Promise.reject(error);
+  }
+  removal.then(() => onThen(), onCatch);
+}

@@ -1,0 +1,4 @@
+export {
+  firebaseRealtimeDbDeleteCallableGetParsed,
+  firebaseRealtimeDbDeleteDirectCallable,
+} from './firebaseRealtimeDbDeleteDirectCallable';

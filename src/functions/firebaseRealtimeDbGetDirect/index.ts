@@ -1,0 +1,5 @@
+export {
+  firebaseRealtimeDbGetCallableGetParsed,
+  firebaseRealtimeDbGetDirectCallable,
+} from './firebaseRealtimeDbGetDirectCallable';
+export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';

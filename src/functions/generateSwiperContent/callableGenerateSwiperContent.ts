@@ -1,0 +1,119 @@
+import type { AppStateStore } from '../../app-state';
+import {
+  buildValueIsShape,
+  unknownToText,
+  valueIsNullOrUndef,
+  valueIsRecord,
+  valueIsString,
+  valueIsUndefinedOr,
+  valueIsOneOfAssertions,
+} from '../../processor/guards';
+import type { Processor } from '../../processor/processor';
+import type { ListUpdater } from '../../processor/rootProcessor';
+import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
+import { orderListItems, type ListEntry } from './orderListItems';
+
+export const INVALID_LIST_OF_DATA = 'Invalid list of data';
+export const INVALID_LIST_INSTRUCTIONS = 'Invalid list instructions';
+export const INVALID_LIST_CONTROL_ID = 'Invalid list control id';
+
+/** List instructions as the "listInstructions" source gives them; other keys pass through. */
+export interface EvaluatedListInstructions {
+  listControlId?: string | null;
+  listOptions?: {
+    orderByEnabled?: unknown;
+    orderByField?: unknown;
+    selectorProp?: unknown;
+    [key: string]: unknown;
+  };
+  listPageId?: string | null;
+  listStyles?: Record<string, unknown>;
+  modifications?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+const valueIsTextOrNothing = valueIsOneOfAssertions([valueIsString, valueIsNullOrUndef]);
+
+export const valueIsEvaluatedListInstructions = buildValueIsShape('EvaluatedListInstructions', {
+  listControlId: valueIsTextOrNothing,
+  listOptions: valueIsUndefinedOr(valueIsRecord),
+  listPageId: valueIsTextOrNothing,
+  listStyles: valueIsUndefinedOr(valueIsRecord),
+  modifications: valueIsUndefinedOr(valueIsRecord),
+}) as (value: unknown) => value is EvaluatedListInstructions;
+
+export interface ItemContext {
+  id: string;
+  data: unknown;
+}
+
+export interface ProgresiveUpdater extends ListUpdater {
+  makeIteration?: () => void;
+}
+
+/** Generates a list's or swiper's items, one per item context (the list updater builder). */
+export type BuildProgresiveUpdater = (args: {
+  store: AppStateStore;
+  processor: Processor;
+  itemContexts: ItemContext[];
+  lastFunctionsOutputs: FunctionOutputsRegistry;
+  listInstructions: EvaluatedListInstructions & { listControlId: string };
+  extraFunctionDefinitions: ExtraFunctionDefinitions | undefined;
+  onDone: () => void;
+  isSwiper: boolean;
+}) => Promise<ProgresiveUpdater>;
+
+function readOwn(record: unknown, key: string): unknown {
+  return valueIsRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/**
+ * Kind `generateSwiperContent`, over the list updater builder: one swiper item per entry of
+ * `data`, ordered by key or by a field of the values, continuing with `onDone` once every
+ * item exists. Bad data or instructions show an alert and run nothing.
+ */
+export function buildCallableGenerateSwiperContent(buildProgresiveUpdater: BuildProgresiveUpdater): Callable {
+  return async ({
+    entryVars,
+    processor,
+    store,
+    lastFunctionsOutputs,
+    extraFunctionDefinitions,
+    callbacks,
+    executeProcesses,
+  }) => {
+    const { data, swiperGenerationInstruction: instruction } = entryVars;
+    const alert = processor.root.alert;
+    if (typeof data !== 'object' || data === null) {
+      alert(INVALID_LIST_OF_DATA, unknownToText(data));
+      return;
+    }
+    if (!valueIsEvaluatedListInstructions(instruction)) {
+      alert(INVALID_LIST_INSTRUCTIONS, unknownToText(instruction));
+      return;
+    }
+    const listControlId = instruction.listControlId;
+    if (listControlId === null || listControlId === undefined) {
+      alert(INVALID_LIST_CONTROL_ID, unknownToText(instruction));
+      return;
+    }
+    const listOptions = instruction.listOptions ?? {};
+    const orderByField = valueIsString(listOptions.orderByField) ? listOptions.orderByField : '';
+    const sortKey = listOptions.orderByEnabled
+      ? ([, value]: ListEntry) => readOwn(value, orderByField)
+      : ([key]: ListEntry) => key;
+    const itemContexts = orderListItems(data, sortKey).map(([id, value]) => ({ id, data: value }));
+    const updater = await buildProgresiveUpdater({
+      store,
+      processor,
+      itemContexts,
+      lastFunctionsOutputs,
+      listInstructions: { ...instruction, listControlId },
+      extraFunctionDefinitions,
+      onDone: () => void executeProcesses(undefined, callbacks.onDone),
+      isSwiper: true,
+    });
+    processor.root.registerListUpdater(listControlId, updater);
+    updater.makeIteration?.();
+  };
+}

@@ -1,0 +1,1 @@
+export { getScreenDimentionsBuilder, getScreenDimentions } from './getScreenDimentionsBuilder';

@@ -1,0 +1,1 @@
+export { callableOpenSideMenu } from './callableOpenSideMenu';

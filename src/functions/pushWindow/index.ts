@@ -1,0 +1,1 @@
+export { pushWindow, pushPageStep } from './pushWindow';

@@ -1,0 +1,1 @@
+export { replaceTopPage, replaceTopPageStep } from './replaceTopPage';

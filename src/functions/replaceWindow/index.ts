@@ -1,0 +1,1 @@
+export { replaceWindow, replacePageStep } from './replaceWindow';

@@ -1,0 +1,1 @@
+export { callableSendAlert } from './callableSendAlert';

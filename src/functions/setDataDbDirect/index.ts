@@ -1,0 +1,1 @@
+export { setDataDbDirect, SET_DATA_DB_DIRECT_NO_PROJECT_ID } from './setDataDbDirect';

@@ -1,0 +1,1 @@
+export { toastNotification } from './toastNotification';

@@ -1,0 +1,1 @@
+export { callableToggleBottomMenu } from './callableToggleBottomMenu';

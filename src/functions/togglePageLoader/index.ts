@@ -1,0 +1,1 @@
+export { callableTogglePageLoader } from './callableTogglePageLoader';

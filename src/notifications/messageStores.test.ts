@@ -1,0 +1,70 @@
+import { deviceStorage, FakeDeviceStorage } from '../platform/storage';
+import {
+  getBubbleOpen,
+  getMessageOpenRemote,
+  getMessagePushNotification,
+  removeMessageOpenRemote,
+  setBubbleOpen,
+  setMessageOpenRemote,
+  setMessagePushNotification,
+} from './messageStores';
+
+let storage: FakeDeviceStorage;
+
+beforeEach(() => {
+  storage = new FakeDeviceStorage();
+  deviceStorage.set(storage);
+});
+
+afterEach(() => deviceStorage.reset());
+
+describe('message stores', () => {
+  it('keeps a message key by key, so a new id without parameters keeps the earlier parameters', async () => {
+    await setMessageOpenRemote({ appProcessId: 'A', appProcessParams: { p: 1 }, title: 'ignored' });
+    await setMessageOpenRemote({ appProcessId: 'B' });
+    expect(await getMessageOpenRemote()).toEqual({ appProcessId: 'B', appProcessParams: { p: 1 } });
+    expect(storage.snapshot()).toEqual({
+      openRemoteAppProcessId: 'B',
+      openRemoteAppProcessParams: '{"p":1}',
+    });
+  });
+
+  it.each([[['a']], ['text'], [null], [{ appProcessId: 7, appProcessParams: ['x'] }]])(
+    'stores nothing of %j',
+    async (message) => {
+      await setMessagePushNotification(message);
+      expect(storage.snapshot()).toEqual({});
+    },
+  );
+
+  it.each([
+    ['nothing stored', {}, {}],
+    ['empty texts', { pushNotificationAppProcessId: '', pushNotificationAppProcessParams: '' }, {}],
+    [
+      'parameters that are not JSON',
+      { pushNotificationAppProcessId: 'A', pushNotificationAppProcessParams: '{' },
+      undefined,
+    ],
+  ])('reads %s', async (_case, initial, expected) => {
+    for (const [key, value] of Object.entries(initial)) await storage.setItem(key, value);
+    expect(await getMessagePushNotification()).toEqual(expected);
+  });
+
+  it('never fails towards its callers', async () => {
+    storage.failWith({}, new Error('disk full'));
+    await expect(setMessageOpenRemote({ appProcessId: 'A' })).resolves.toBeUndefined();
+    await expect(removeMessageOpenRemote()).resolves.toBeUndefined();
+    await expect(getMessageOpenRemote()).resolves.toBeUndefined();
+    await expect(getBubbleOpen()).resolves.toBe(false);
+  });
+
+  it('keeps the bubble flag as "ON" and nothing else counts as open', async () => {
+    await setBubbleOpen(true);
+    expect(storage.peek('bubbleOpen')).toBe('ON');
+    expect(await getBubbleOpen()).toBe(true);
+    await setBubbleOpen(false);
+    expect(storage.peek('bubbleOpen')).toBeNull();
+    await storage.setItem('bubbleOpen', 'on');
+    expect(await getBubbleOpen()).toBe(false);
+  });
+});

@@ -1,0 +1,23 @@
+import { valueIsRecord, valueIsString } from '../processor/guards';
+
+/** The `notificationParams` record of a push message; nothing unless it is the JSON text of a record. */
+export function readNotificationParams(data: unknown): Record<string, unknown> | undefined {
+  const text = valueIsRecord(data) ? data.notificationParams : undefined;
+  if (!valueIsString(text)) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  return valueIsRecord(parsed) ? parsed : undefined;
+}
+
+/** The parameters a message's process runs with: its `appProcessParams` record, else none. */
+export function messageEntryVars(params: unknown): Record<string, unknown> {
+  return valueIsRecord(params) ? params : {};
+}
+
+/** True when the message names a project or an app other than the running one. */
+export function messageNamesOtherApp(
+  params: Record<string, unknown>,
+  ids: { projectId: string; appId: string },
+): boolean {
+  const differs = (value: unknown, own: string) => value !== undefined && value !== null && value !== own;
+  return differs(params.projectId, ids.projectId) || differs(params.appId, ids.appId);
+}

@@ -1,0 +1,29 @@
+import type { AppStateStore } from '../app-state';
+import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
+import type { FunctionDefinitions } from '../functions/types';
+import { executeAppProcess } from '../processor/appProcess';
+import type { Processor } from '../processor/processor';
+import { messageEntryVars } from './notificationParams';
+
+export interface MessageRunTarget {
+  store: AppStateStore;
+  processor: Processor;
+}
+
+/**
+ * Starts an app process that a message asks for, with the function-kind table the store was
+ * made with, no callback callers and no event outputs; the run is not waited for.
+ */
+export function startMessageAppProcess(
+  { store, processor }: MessageRunTarget,
+  appProcessId: string,
+  appProcessParams: unknown,
+): void {
+  const table = (appStateSelectFunctionsDefinitions(store.getState()) ?? {}) as FunctionDefinitions;
+  void executeAppProcess(table)({
+    store,
+    processor,
+    entryVars: messageEntryVars(appProcessParams),
+    appProcessId,
+  });
+}

@@ -1,0 +1,15 @@
+import type { EnvironmentConfig, ServicesUrls } from '../config/environmentConfig';
+
+export interface ClientConfig {
+  /** The service base URLs of the configured environment. */
+  getServicesUrls(): ServicesUrls;
+}
+
+export function getClientConfigBuilder(loadEnvironmentConfig: () => EnvironmentConfig): ClientConfig {
+  return {
+    getServicesUrls: () => {
+      const config = loadEnvironmentConfig();
+      return config.servicesUrls[config.environment];
+    },
+  };
+}

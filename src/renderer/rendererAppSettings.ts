@@ -1,0 +1,66 @@
+import {
+  appStateSelectBOFontSize,
+  appStateSelectBOPaletteShadeBases,
+  appStateSelectFunctionsAreEnabled,
+  appStateSelectFunctionsDefinitions,
+  type AppStateStoreState,
+} from '../app-state';
+import type { FunctionDefinitions } from '../functions/types';
+import { useRendererAppStateSelector } from './appStateSelection';
+import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './fonts/fontSelectors';
+
+/** The app-wide values that every renderer reads: palette, font settings and the function table. */
+export interface RendererAppSettings {
+  shadeBases: unknown;
+  globalFontSize: unknown;
+  fontFamily: string | undefined;
+  customFontUrl: string | undefined;
+  functionsAreEnabled: boolean;
+  functionsDefinitions: FunctionDefinitions | undefined;
+}
+
+const NO_SETTINGS: RendererAppSettings = Object.freeze({
+  shadeBases: undefined,
+  globalFontSize: undefined,
+  fontFamily: undefined,
+  customFontUrl: undefined,
+  functionsAreEnabled: false,
+  functionsDefinitions: undefined,
+});
+
+const sameSettings = (a: RendererAppSettings, b: RendererAppSettings) =>
+  a.shadeBases === b.shadeBases &&
+  a.globalFontSize === b.globalFontSize &&
+  a.fontFamily === b.fontFamily &&
+  a.customFontUrl === b.customFontUrl &&
+  a.functionsAreEnabled === b.functionsAreEnabled &&
+  a.functionsDefinitions === b.functionsDefinitions;
+
+// The last settings of each store, found by its functions slice (one per store, kept for its life).
+const lastSettings = new WeakMap<object, RendererAppSettings>();
+
+/**
+ * The settings record of a state; the same record for as long as none of its values changes,
+ * so that a control update, which replaces the definition, redraws nothing through it.
+ */
+export function selectRendererAppSettings(state: AppStateStoreState): RendererAppSettings {
+  const next: RendererAppSettings = {
+    shadeBases: appStateSelectBOPaletteShadeBases(state),
+    globalFontSize: appStateSelectBOFontSize(state),
+    fontFamily: appStateSelectBOFontFamily(state),
+    customFontUrl: appStateSelectBOCustonFontUrl(state),
+    functionsAreEnabled: appStateSelectFunctionsAreEnabled(state),
+    functionsDefinitions: appStateSelectFunctionsDefinitions(state) as FunctionDefinitions | undefined,
+  };
+  const slot = state.functions as object;
+  const last = lastSettings.get(slot);
+  if (last && sameSettings(last, next)) return last;
+  Object.freeze(next);
+  lastSettings.set(slot, next);
+  return next;
+}
+
+/** The running app's settings; empty ones outside the app's store. */
+export function useRendererAppSettings(): RendererAppSettings {
+  return useRendererAppStateSelector(selectRendererAppSettings) ?? NO_SETTINGS;
+}

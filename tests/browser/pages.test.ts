@@ -1,0 +1,194 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { screenshot, servePage, startBrowser, type ServedPage } from './support';
+
+let browser: Browser;
+let served: ServedPage;
+let page: Page;
+
+// The transitions run at "Fast" or "Regular"; this is longer than either.
+const SETTLE_MS = 700;
+
+beforeAll(async () => {
+  // Built as for production: under the test runner's NODE_ENV the toolkit swaps in its
+  // animation stand-in, which ends every transition at once.
+  served = await servePage(resolve(import.meta.dirname, 'pages'), { 'process.env.NODE_ENV': '"production"' });
+  browser = await startBrowser();
+  page = await browser.newPage({ viewport: { width: 720, height: 760 } });
+});
+
+// Every case starts from the start page alone.
+beforeEach(async () => {
+  await page.goto(served.url);
+  await page.getByText('Inicio').waitFor();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+const press = async (label: string) => {
+  await page.getByRole('button', { name: label, exact: true }).click();
+};
+const settle = () => page.waitForTimeout(SETTLE_MS);
+const routes = () => page.getByTestId('stack-depth').textContent();
+
+/** The left edges of the element showing `text`, frame by frame, for `ms` milliseconds. */
+const leftEdgesOver = (text: string, ms: number) =>
+  page.evaluate(
+    ({ text: wanted, ms: duration }) =>
+      new Promise<number[]>((done) => {
+        const edges: number[] = [];
+        const startedAt = performance.now();
+        const sample = () => {
+          const node = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === wanted);
+          if (node) edges.push(node.getBoundingClientRect().left);
+          if (performance.now() - startedAt < duration) requestAnimationFrame(sample);
+          else done(edges);
+        };
+        sample();
+      }),
+    { text, ms },
+  );
+
+/** The scroll offset of the trip list, the element that scrolls around "Viaje 1". */
+const tripListScroll = (set?: number) =>
+  page.evaluate((value) => {
+    const row = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Viaje 1');
+    let node = row?.parentElement ?? null;
+    while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+    if (!node) throw new Error('No scrolling element around the trip list');
+    if (value !== undefined) node.scrollTop = value;
+    return node.scrollTop;
+  }, set);
+
+/** Whether the topmost element at the app area's centre lies inside a layer of the given z-index. */
+const centreIsCoveredBy = (zIndex: string) =>
+  page.evaluate((level) => {
+    const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
+    const box = area.getBoundingClientRect();
+    let node = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
+    while (node && node !== area) {
+      if (getComputedStyle(node).zIndex === level) return true;
+      node = node.parentElement;
+    }
+    return false;
+  }, zIndex);
+
+it('shows the start page with its top bar, background picture and a scrolling list', async () => {
+  await page.getByText('Viaje 1', { exact: true }).waitFor();
+  const hasPicture = await page.evaluate(() =>
+    [...document.querySelectorAll('div')].some((node) => getComputedStyle(node).backgroundImage.includes('data:image/svg')),
+  );
+  expect(hasPicture).toBe(true);
+  expect(await tripListScroll(240)).toBe(240);
+  await screenshot(page, 'pages-start');
+});
+
+it('pushes a second page sliding in from the left and goes back to the first page with its scroll kept', async () => {
+  await press('Push trip page');
+  const edges = await leftEdgesOver('Detalle del viaje', SETTLE_MS);
+  // It comes in from the left and comes to rest at the top bar's padding.
+  expect(edges[0]).toBeLessThan(0);
+  expect(edges.at(-1)).toBe(16);
+  expect(await routes()).toBe('Routes: 2');
+  await screenshot(page, 'pages-pushed');
+
+  await press('Back');
+  await settle();
+  expect(await page.getByText('Detalle del viaje').count()).toBe(0);
+  expect(await routes()).toBe('Routes: 1');
+  expect(await tripListScroll()).toBe(240);
+  await screenshot(page, 'pages-back');
+});
+
+it('a replace removes the page beneath the new one', async () => {
+  await press('Push trip page');
+  await settle();
+  await press('Replace with summary');
+  await page.getByText('Resumen del día').waitFor();
+  await settle();
+  expect(await routes()).toBe('Routes: 2');
+  expect(await page.getByText('Segunda página').count()).toBe(0);
+  await screenshot(page, 'pages-replaced');
+  await press('Back');
+  await settle();
+  await page.getByText('Inicio').waitFor();
+});
+
+it('slides the side menu in and closes it on a press of the backdrop', async () => {
+  await press('Open side menu');
+  await page.getByText('Menú lateral').waitFor();
+  await settle();
+  await screenshot(page, 'pages-side-menu');
+  const area = await page.getByTestId('app-area').boundingBox();
+  await page.mouse.click((area?.x ?? 0) + 30, (area?.y ?? 0) + 360);
+  await settle();
+  expect(await page.getByText('Menú lateral').count()).toBe(0);
+});
+
+it('toggles the bottom sheet per page', async () => {
+  await press('Toggle bottom sheet');
+  await page.getByText('Hoja de inicio').waitFor();
+  await screenshot(page, 'pages-bottom-sheet');
+  await press('Push trip page');
+  await settle();
+  expect(await page.getByText('Hoja del viaje').count()).toBe(0);
+  await press('Toggle bottom sheet');
+  await page.getByText('Hoja del viaje').waitFor();
+  await press('Toggle bottom sheet');
+  expect(await page.getByText('Hoja del viaje').count()).toBe(0);
+  await press('Back');
+  await settle();
+  expect(await page.getByText('Hoja de inicio').isVisible()).toBe(true);
+  await press('Toggle bottom sheet');
+  expect(await page.getByText('Hoja de inicio').count()).toBe(0);
+});
+
+it('opens and closes an alert, a confirmation and an input dialog', async () => {
+  await press('Show alert');
+  await page.getByText('Viaje aceptado').waitFor();
+  await screenshot(page, 'pages-alert');
+  await press('Accept');
+  await page.getByText('Alert accepted').waitFor();
+  expect(await page.getByText('Viaje aceptado').count()).toBe(0);
+
+  await press('Show confirmation');
+  await page.getByText('¿Cancelar el viaje?').waitFor();
+  await screenshot(page, 'pages-confirmation');
+  await press('No');
+  await page.getByText('Not confirmed').waitFor();
+  await press('Show confirmation');
+  await press('Sí, cancelar');
+  await page.getByText('Confirmed', { exact: true }).waitFor();
+
+  await press('Show input dialog');
+  await page.getByText('Código de referido').waitFor();
+  await page.getByPlaceholder('ABC123').fill('ZX81');
+  await screenshot(page, 'pages-input-dialog');
+  await press('Accept');
+  await page.getByText('Entered ZX81').waitFor();
+  await press('Show input dialog');
+  await press('Cancel');
+  await page.getByText('Dialog closed').waitFor();
+  expect(await page.getByText('Código de referido').count()).toBe(0);
+});
+
+it('covers the focused page with the loading page', async () => {
+  await press('Open loading page');
+  await page.waitForTimeout(100);
+  expect(await centreIsCoveredBy('12')).toBe(true);
+  await screenshot(page, 'pages-loading');
+  await press('Close loading page');
+  await page.waitForTimeout(100);
+  expect(await centreIsCoveredBy('12')).toBe(false);
+});
+
+it('a definition without an initial page shows "Application has not initial page"', async () => {
+  const other = await browser.newPage({ viewport: { width: 720, height: 760 } });
+  await other.goto(`${served.url}?definition=noInitialPage`);
+  await other.getByText('Application has not initial page').waitFor();
+  await screenshot(other, 'pages-no-initial-page');
+  await other.close();
+});
