@@ -1,9 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const shim = (name: string) => fileURLToPath(new URL(`./src/platform/web-shims/${name}.ts`, import.meta.url));
+
 // The web target draws React Native components with react-native-web.
 export const webResolve = {
-  alias: { 'react-native': 'react-native-web' },
+  alias: [
+    {
+      find: /^react-native\/Libraries\/Utilities\/codegenNativeComponent$/,
+      replacement: shim('codegenNativeComponent'),
+    },
+    { find: /^react-native(?=\/|$)/, replacement: 'react-native-web' },
+  ],
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
@@ -12,5 +21,6 @@ export default defineConfig({
   resolve: webResolve,
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   server: { host: '127.0.0.1', port: 5173 },
+  optimizeDeps: { rolldownOptions: { shimMissingExports: true } } as never,
   build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
 });

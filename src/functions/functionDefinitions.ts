@@ -25,6 +25,7 @@ import { callableTriggerEvent } from './triggerEvent';
 import { callableBuildCodeCompute } from './codeCompute';
 import { arithmeticOperation } from './arithmetic';
 import { concatBuilder } from './concat';
+import { buildCallableDebugLog } from './debugLog';
 import { conditionalBuilder } from './conditional';
 import { localStorageDeleteAllData } from './deleteAllDataLocal';
 import { deleteDataDBBuilder } from './deleteDataDB';
@@ -52,12 +53,13 @@ import { localStorageSetData } from './setDataLocal';
 import { setPageValue } from './setPageValue';
 import { callableStringInterpolation } from './stringInterpolation';
 import { switchBuilder } from './switch';
-import { setFirebaseDatabase } from './tableAdapters';
+import { httpClient, setFirebaseDatabase } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from './vocabulary';
 import { getRenderConfig } from '../previewer/renderConfig';
+import { clientConfig } from '../previewer/clientConfig';
 
 const table: Record<string, Callable> = {};
 
@@ -95,6 +97,10 @@ register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
 register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
 register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
 register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
+register(
+  FUNCTION_IDS.DEBUG_LOG,
+  buildCallableDebugLog({ httpClient, hostname: clientConfig.getServicesUrls().graphql }),
+);
 register(
   FUNCTION_IDS.FIREBASE_REALTIME_DATABASE_SET,
   buildCallableFirebaseRealtimeDatabaseSet({ setFirebaseDatabase }),

@@ -1,4 +1,4 @@
-import type { EnvironmentConfig, ServicesUrls } from '../config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig, type ServicesUrls } from '../config/environmentConfig';
 
 export interface ClientConfig {
   /** The service base URLs of the configured environment. */
@@ -13,3 +13,6 @@ export function getClientConfigBuilder(loadEnvironmentConfig: () => EnvironmentC
     },
   };
 }
+
+/** The build's client configuration. */
+export const clientConfig = getClientConfigBuilder(() => environmentConfig);

@@ -1,11 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { print, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
-import { environmentConfig } from '../config/environmentConfig';
 import { httpClient, type HttpHeaderValue } from '../platform/http';
-import { getClientConfigBuilder } from './clientConfig';
+import { clientConfig } from './clientConfig';
 
-export const clientConfig = getClientConfigBuilder(() => environmentConfig);
+export { clientConfig };
 
 /** Headers of every request to the main server. */
 export function mainServerRequestHeaders(): Record<string, string> {

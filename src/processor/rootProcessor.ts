@@ -194,6 +194,11 @@ function releaseEach<T>(items: Iterable<T>, release: (item: T) => void): void {
   }
 }
 
+function clearIntervalHandles(handles: readonly TimerId[]): void {
+  const timerClock = clock.get();
+  releaseEach(handles, (handle) => timerClock.clearInterval(handle));
+}
+
 export function buildRootProcessor(options: RootProcessorOptions): RootProcessor {
   const { store, dispatch, getApplicationState, firebase } = options;
   // Platform timers of pending timeouts, so that destroy can stop them as well as void them.
@@ -369,8 +374,7 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
     clearTimers() {
       const timers = root.arrayTimers;
       root.arrayTimers = [];
-      const timerClock = clock.get();
-      releaseEach(timers, (timer) => timerClock.clearInterval(timer));
+      clearIntervalHandles(timers);
     },
 
     getControlRunContext(controlId) {
@@ -415,8 +419,7 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
     clearIntervals() {
       const intervals = root.arrayIntervals;
       root.arrayIntervals = [];
-      const timerClock = clock.get();
-      releaseEach(intervals, (interval) => timerClock.clearInterval(interval));
+      clearIntervalHandles(intervals);
     },
 
     stopInterval(handle) {

@@ -15,34 +15,35 @@ afterAll(async () => {
   await served?.close();
 });
 
-it('starts the app: the splash, then the first page, with nobody signed in and nothing sent out', async () => {
+it('starts the drivers\' app: the splash, then the welcome page, with nobody signed in and nothing sent out', async () => {
   const page = await browser.newPage();
   const outside: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(served.url) && !request.url().startsWith('data:')) outside.push(request.url());
+    if (!request.url().startsWith(served.url) && !request.url().startsWith('data:'))
+      outside.push(request.url());
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // Notes whether the splash picture was ever drawn, however short it stays.
   await page.addInitScript(() => {
     const seen = () =>
-      document.querySelector('img[src^="data:image/png"]') !== null &&
-      document.body.innerText.trim() === '';
+      document.querySelector('img[src^="data:image/png"]') !== null && document.body.innerText.trim() === '';
     new MutationObserver(() => {
       if (seen()) (window as unknown as { sawSplash: boolean }).sawSplash = true;
     }).observe(document, { childList: true, subtree: true });
   });
 
   await page.goto(served.url);
-  await page.getByText('Sin viajes por ahora').waitFor();
-  await page.getByText('Conductores').waitFor();
+  // The start page hands over to the welcome page of the drivers' app.
+  await page.getByText('Bienvenido').waitFor();
+  await page.getByText('Iniciar sesión').waitFor();
   expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
   expect(await page.locator('img[src^="data:image/png"]').count()).toBe(0);
 
   // Back on the first page stays in the app.
   await page.keyboard.press('Escape');
   await page.goBack();
-  await page.getByText('Conductores').waitFor();
+  await page.getByText('Bienvenido').waitFor();
   expect(page.url()).toBe(served.url);
 
   await screenshot(page, 'boot');

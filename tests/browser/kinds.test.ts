@@ -20,8 +20,17 @@ beforeEach(async () => {
   page = await browser.newPage({ viewport: { width: 640, height: 760 } });
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // A failed load is reported by its response, with its address; the browser's own favicon
+  // request is not the app's.
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(message.text());
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      pageErrors.push(message.text());
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
+      pageErrors.push(`${response.status()} ${response.url()}`);
+    }
   });
   await page.goto(served.url);
   await page.getByText('Ofertas de viaje').waitFor();
@@ -47,7 +56,10 @@ const centreIsCoveredBy = (zIndex: string) =>
   page.evaluate((level) => {
     const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
     const box = area.getBoundingClientRect();
-    let node = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
+    let node = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    ) as HTMLElement | null;
     while (node && node !== area) {
       if (getComputedStyle(node).zIndex === level) return true;
       node = node.parentElement;

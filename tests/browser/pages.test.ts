@@ -12,7 +12,13 @@ const SETTLE_MS = 700;
 beforeAll(async () => {
   // Built as for production: under the test runner's NODE_ENV the toolkit swaps in its
   // animation stand-in, which ends every transition at once.
-  served = await servePage(resolve(import.meta.dirname, 'pages'), { 'process.env.NODE_ENV': '"production"' });
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    served = await servePage(resolve(import.meta.dirname, 'pages'), { global: 'globalThis' });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   browser = await startBrowser();
   page = await browser.newPage({ viewport: { width: 720, height: 760 } });
 });
@@ -83,15 +89,17 @@ it('shows the start page with its top bar, background picture and a scrolling li
   );
   expect(hasPicture).toBe(true);
   expect(await tripListScroll(240)).toBe(240);
+  expect(await page.getByText('Viaje 1', { exact: true }).isVisible()).toBe(true);
   await screenshot(page, 'pages-start');
 });
 
 it('pushes a second page sliding in from the left and goes back to the first page with its scroll kept', async () => {
+  expect(await tripListScroll(240)).toBe(240);
   await press('Push trip page');
   const edges = await leftEdgesOver('Detalle del viaje', SETTLE_MS);
-  // It comes in from the left and comes to rest at the top bar's padding.
+  // It comes in from the left and comes to rest at the app area's left edge.
   expect(edges[0]).toBeLessThan(0);
-  expect(edges.at(-1)).toBe(16);
+  expect(edges.at(-1)).toBe(0);
   expect(await routes()).toBe('Routes: 2');
   await screenshot(page, 'pages-pushed');
 

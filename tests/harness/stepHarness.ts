@@ -132,7 +132,7 @@ function recordingExecutor(
   return (outputFunctionId, list, value) => {
     continuations.push({
       outputFunctionId,
-      list: list ? list.map((instance: FunctionInstance) => instance.functionId) : undefined,
+      list: Array.isArray(list) ? list.map((instance: FunctionInstance) => instance.functionId) : undefined,
       value,
     });
     const run = execute(outputFunctionId, list, value);

@@ -15,7 +15,9 @@ import {
   type SymbolTable,
 } from '../../src/definition/toolkit';
 
-export const CLIENT_DEFINITION_PATH = fileURLToPath(new URL('../../src/definition/client/definition.json', import.meta.url));
+export const CLIENT_DEFINITION_PATH = fileURLToPath(
+  new URL('../../src/definition/client/definition.json', import.meta.url),
+);
 
 export interface RunResult {
   readonly exitCode: 0 | 1;
@@ -35,7 +37,9 @@ export function reportLines(issues: readonly DefinitionIssue[]): string[] {
     if (warnings.length > 3) lines.push(`warning [${rule}] ... and ${warnings.length - 3} more`);
   }
   const errors = issues.filter((issue) => issue.severity === 'error').length;
-  lines.push(`definition check: ${errors} error${errors === 1 ? '' : 's'}, ${issues.length - errors} warning${issues.length - errors === 1 ? '' : 's'}`);
+  lines.push(
+    `definition check: ${errors} error${errors === 1 ? '' : 's'}, ${issues.length - errors} warning${issues.length - errors === 1 ? '' : 's'}`,
+  );
   return lines;
 }
 
@@ -68,12 +72,21 @@ export function runCheckCommitted(committedPath = CLIENT_DEFINITION_PATH): RunRe
   try {
     committed = readFileSync(committedPath, 'utf8');
   } catch {
-    return { exitCode: 1, lines: [`error [stale] ${committedPath} is missing; run npm run definition:build`] };
+    return {
+      exitCode: 1,
+      lines: [`error [stale] ${committedPath} is missing; run npm run definition:build`],
+    };
   }
   const issues = checkText(committed, built.symbols);
   const lines = reportLines(issues);
   if (committed !== built.text) {
-    return { exitCode: 1, lines: [`error [stale] ${committedPath} differs from a fresh build; run npm run definition:build`, ...lines] };
+    return {
+      exitCode: 1,
+      lines: [
+        `error [stale] ${committedPath} differs from a fresh build; run npm run definition:build`,
+        ...lines,
+      ],
+    };
   }
   return { exitCode: hasErrors(issues) ? 1 : 0, lines };
 }
@@ -83,7 +96,14 @@ function checkText(text: string, symbols?: SymbolTable): DefinitionIssue[] {
   try {
     document = JSON.parse(text);
   } catch (error) {
-    return [{ severity: 'error', rule: 'json', path: '(document)', message: `not JSON: ${(error as Error).message}` }];
+    return [
+      {
+        severity: 'error',
+        rule: 'json',
+        path: '(document)',
+        message: `not JSON: ${(error as Error).message}`,
+      },
+    ];
   }
   return validateDefinition(document, { symbols, forbidSecrets: true });
 }
@@ -96,7 +116,10 @@ export function runCheckFile(path: string): RunResult {
 
 /** Builds an app source module (its export `app`) and checks the result with its symbols. */
 export async function runCheckSource(modulePath: string): Promise<RunResult> {
-  const loaded = (await import(pathToFileURL(resolve(modulePath)).href)) as { app?: AppSource; default?: AppSource };
+  const loaded = (await import(pathToFileURL(resolve(modulePath)).href)) as {
+    app?: AppSource;
+    default?: AppSource;
+  };
   const source = loaded.app ?? loaded.default;
   if (source === undefined) return { exitCode: 1, lines: [`error [source] ${modulePath} exports no app`] };
   const built = assemble(source);

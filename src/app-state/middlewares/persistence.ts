@@ -1,4 +1,6 @@
-import type { LocalStorageInterface } from '../types';
+import type { Middleware } from 'redux';
+import { appStateSelectAppId } from '../selectors/ids';
+import type { AppStateStoreState, LocalStorageInterface } from '../types';
 
 type Write = { kind: 'set'; text: string } | { kind: 'remove' };
 
@@ -65,4 +67,53 @@ function buildPersistenceWriter(storage: LocalStorageInterface): PersistenceWrit
     set: (key, text) => issue(key, { kind: 'set', text }),
     remove: (key) => issue(key, { kind: 'remove' }),
   };
+}
+
+/** The JSON text, or nothing (reported) for a value JSON cannot hold, such as a cycle. */
+export function toJsonText(value: unknown, key: string): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    console.warn(`Could not store "${key}": the value cannot be written as JSON`, error);
+    return undefined;
+  }
+}
+
+export interface PersistedSlice {
+  select: (state: AppStateStoreState) => unknown;
+  storageKey: (appId: string) => string;
+  /** Whether the value is kept as no stored text at all: its key is removed. */
+  isUnset: (value: unknown) => boolean;
+  /** Runs inside the dispatch, once the write of a changed value has been started. */
+  afterChange?: (state: AppStateStoreState) => void;
+}
+
+/**
+ * A middleware that stores the JSON text of one part of the state whenever an action makes it
+ * a new value. The write is started and not waited for; the in-memory state stays authoritative.
+ */
+export function buildPersistenceMiddleware(
+  localStorage: LocalStorageInterface,
+  { select, storageKey, isUnset, afterChange }: PersistedSlice,
+): Middleware<object, AppStateStoreState> {
+  const writer = persistenceWriterFor(localStorage);
+  return ({ getState }) =>
+    (next) =>
+    (action) => {
+      const before = select(getState());
+      const result = next(action);
+      const state = getState();
+      const after = select(state);
+      if (after === before) return result;
+
+      const key = storageKey(appStateSelectAppId(state));
+      if (isUnset(after)) {
+        writer.remove(key);
+      } else {
+        const text = toJsonText(after, key);
+        if (text !== undefined) writer.set(key, text);
+      }
+      afterChange?.(state);
+      return result;
+    };
 }

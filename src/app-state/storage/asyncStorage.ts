@@ -1,18 +1,19 @@
 import { deviceStorage } from '../../platform/storage';
+import { queuedAsyncFunction } from './queuedAsyncFunction';
+
+type Operation = () => Promise<unknown>;
 
 // The operations on one key run one after another in the order they were asked for, so a
 // later write can never be overtaken by an earlier one and a read sees the writes before it.
-const tails = new Map<string, Promise<unknown>>();
+const queues = new Map<string, (operation: Operation) => Promise<unknown>>();
 
 function inKeyOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
-  const previous = tails.get(key) ?? Promise.resolve();
-  const result = previous.then(operation, operation);
-  const tail = result.catch(() => undefined);
-  tails.set(key, tail);
-  void tail.then(() => {
-    if (tails.get(key) === tail) tails.delete(key);
-  });
-  return result;
+  let queue = queues.get(key);
+  if (!queue) {
+    queue = queuedAsyncFunction({ delayInMillis: 0, func: (run: Operation) => run() });
+    queues.set(key, queue);
+  }
+  return queue(operation) as Promise<T>;
 }
 
 /** The text stored under `key`, or null. A storage failure rejects with the storage's error. */

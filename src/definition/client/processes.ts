@@ -6,7 +6,8 @@ export const ABRIR_V2_OPORTUNIDAD = defineProcess({
   name: 'ABRIR_V2_OPORTUNIDAD',
   inputs: ['viajeId'],
   callbacks: ['onError'],
-  description: 'Abre una oportunidad de viaje: lee el viaje, la ubicación del conductor y reproduce el sonido de la oferta.',
+  description:
+    'Abre una oportunidad de viaje: lee el viaje, la ubicación del conductor y reproduce el sonido de la oferta.',
 });
 
 export const AUTH = defineProcess({
@@ -36,7 +37,18 @@ export const AUTH_V2_DESCONECTAR = defineProcess({
 
 export const AUTH_V3_CREAR_CUENTA = defineProcess({
   name: 'AUTH_V3_CREAR_CUENTA',
-  inputs: ['documentos', 'email', 'foto', 'id', 'nombre', 'telefono', 'tipoServicioId', 'vehiculo', 'zona', 'zonaId'],
+  inputs: [
+    'documentos',
+    'email',
+    'foto',
+    'id',
+    'nombre',
+    'telefono',
+    'tipoServicioId',
+    'vehiculo',
+    'zona',
+    'zonaId',
+  ],
   callbacks: ['onError', 'onOk'],
   description: 'Crea los registros de la cuenta del conductor.',
 });
@@ -52,7 +64,8 @@ export const CALIFICACION_CLIENTE = defineProcess({
 export const CHACHE_V1_SELECCIONAR_IMAGEN = defineProcess({
   name: 'CHACHE_V1_SELECCIONAR_IMAGEN',
   inputs: ['control', 'key'],
-  description: 'Elige una imagen de la galería, la muestra en el control y la guarda en los valores de la app.',
+  description:
+    'Elige una imagen de la galería, la muestra en el control y la guarda en los valores de la app.',
 });
 
 export const CHECKER_ESTATUS = defineProcess({
@@ -280,7 +293,16 @@ export const VIAJES_V2_VERIFICAR_LLEGADA = defineProcess({
 
 export const VIAJES_V3_ACEPTAR = defineProcess({
   name: 'VIAJES_V3_ACEPTAR',
-  inputs: ['clienteId', 'costo', 'cuponDescuento', 'metodoPago', 'tipoApp', 'tipoServicioId', 'viajeId', 'zonaId'],
+  inputs: [
+    'clienteId',
+    'costo',
+    'cuponDescuento',
+    'metodoPago',
+    'tipoApp',
+    'tipoServicioId',
+    'viajeId',
+    'zonaId',
+  ],
   callbacks: ['onError', 'onOk'],
   description: 'Acepta un viaje por el endpoint de aceptación.',
 });

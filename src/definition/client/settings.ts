@@ -81,9 +81,12 @@ export function applyDefinitionSettings(
     for (const [id, connector] of Object.entries(definition.apis)) {
       const declared = Object.keys(connector.definition?.configInputs ?? {});
       const values: Record<string, string> = { ...connector.baseInputValues };
-      for (const key of declared) if (Object.hasOwn(inputs, key) && given(inputs[key])) values[key] = inputs[key];
+      for (const key of declared)
+        if (Object.hasOwn(inputs, key) && given(inputs[key])) values[key] = inputs[key];
       apis[id] =
-        Object.keys(values).length > 0 ? inKeyOrder({ ...connector, baseInputValues: inKeyOrder(values) }) : connector;
+        Object.keys(values).length > 0
+          ? inKeyOrder({ ...connector, baseInputValues: inKeyOrder(values) })
+          : connector;
     }
     result.apis = apis;
   }

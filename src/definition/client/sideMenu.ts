@@ -12,7 +12,12 @@ export const clientSideMenu = sideMenu('SideMenu', {
   style: { background: customColor('#ffffff'), height: percent(100), width: percent(75) },
   controls: [
     view('SideMenu.header', {
-      style: { background: paletteColor('primary', 500), paddingBottom: px(16), paddingLeft: px(16), paddingTop: px(32) },
+      style: {
+        background: paletteColor('primary', 500),
+        paddingBottom: px(16),
+        paddingLeft: px(16),
+        paddingTop: px(32),
+      },
       controls: [
         text('SideMenu.title', 'Menú', {
           style: { color: paletteColor('black', 900), fontSize: px(22), fontWeight: 'bold' },

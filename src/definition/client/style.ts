@@ -4,7 +4,10 @@ import type { AuthoredRecord } from '../toolkit';
 export const px = (value: number): AuthoredRecord => ({ unit: 'px', value });
 export const percent = (value: number): AuthoredRecord => ({ unit: '%', value });
 
-export const paletteColor = (base: 'primary' | 'secondary' | 'black', shade: number | string): AuthoredRecord => ({
+export const paletteColor = (
+  base: 'primary' | 'secondary' | 'black',
+  shade: number | string,
+): AuthoredRecord => ({
   type: 'palette',
   value: { alpha: 1, base, shade },
 });

@@ -51,7 +51,10 @@ function recordOf(entries: readonly (readonly [string, Json])[]): Record<string,
 }
 
 function nonEmpty(value: Json): Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0
+  return typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length === 0
     ? undefined
     : value;
 }
@@ -79,7 +82,9 @@ class Assembler {
     const pages = recordOf(
       source.pages.map((page) => {
         if (page.tag !== 'page') {
-          throw new DefinitionAssemblyError(`"${page.symbol}" is listed as a page but its tag is "${page.tag}"`);
+          throw new DefinitionAssemblyError(
+            `"${page.symbol}" is listed as a page but its tag is "${page.tag}"`,
+          );
         }
         const record = this.controlRecord(page);
         return [record.id as string, record] as const;
@@ -131,7 +136,9 @@ class Assembler {
     }
     if (Array.isArray(value)) return value.map((item) => this.resolve(item));
     if (typeof value === 'object' && value !== null) {
-      return recordOf(Object.entries(value).map(([key, member]) => [key, this.resolve(member)] as const)) ?? {};
+      return (
+        recordOf(Object.entries(value).map(([key, member]) => [key, this.resolve(member)] as const)) ?? {}
+      );
     }
     return value;
   }
@@ -153,7 +160,9 @@ class Assembler {
     const callback =
       decl.callback === undefined
         ? undefined
-        : recordOf(Object.entries(decl.callback).map(([name, list]) => [name, this.resolveList(list)] as const));
+        : recordOf(
+            Object.entries(decl.callback).map(([name, list]) => [name, this.resolveList(list)] as const),
+          );
     // A step with no entry variables or callbacks carries neither key.
     const record = recordOf([
       ['appProcessDetails', this.resolve(decl.appProcessDetails)],
@@ -199,7 +208,9 @@ class Assembler {
     const counts = new Map<string, number>();
     return events.map((event) => {
       if (!isEventDecl(event)) {
-        throw new DefinitionAssemblyError(`control "${controlSymbol}" has an event that is not declared with on()`);
+        throw new DefinitionAssemblyError(
+          `control "${controlSymbol}" has an event that is not declared with on()`,
+        );
       }
       const seen = counts.get(event.type) ?? 0;
       counts.set(event.type, seen + 1);
@@ -219,7 +230,9 @@ class Assembler {
     const steps = new Map<ProcessDecl, StepList>();
     for (const given of source.processSteps ?? []) {
       if (!(source.processes ?? []).includes(given.process)) {
-        throw new DefinitionAssemblyError(`steps are given for process "${given.process.symbol}", which is not declared`);
+        throw new DefinitionAssemblyError(
+          `steps are given for process "${given.process.symbol}", which is not declared`,
+        );
       }
       if (steps.has(given.process)) {
         throw new DefinitionAssemblyError(`steps of process "${given.process.symbol}" are given twice`);
@@ -253,7 +266,10 @@ class Assembler {
         const modules = recordOf(
           category.modules.map(
             (module) =>
-              [this.idOf('module', moduleSymbolOf(connector.symbol, module.symbol)), this.resolve(module.record)] as const,
+              [
+                this.idOf('module', moduleSymbolOf(connector.symbol, module.symbol)),
+                this.resolve(module.record),
+              ] as const,
           ),
         );
         const record = recordOf([

@@ -55,7 +55,7 @@ export interface ConnectorSpec {
     baseURL: string;
     requestDefinition: { httpHeaders?: Record<string, ParamBinding>; shouldOmitEmptyParameters: boolean };
   };
-  configInputs: Record<string, ConfigInput>;
+  configInputs?: Record<string, ConfigInput>;
   creationTimeStamp: number;
   updateTimeStamp: number;
   description?: string;
@@ -74,7 +74,7 @@ export function apiConnector(spec: ConnectorSpec): ConnectorDecl {
     definition: {
       baseDefinition: spec.baseDefinition,
       baseURL: '',
-      configInputs: spec.configInputs,
+      configInputs: Object.keys(spec.configInputs ?? {}).length > 0 ? spec.configInputs : undefined,
       creationTimeStamp: spec.creationTimeStamp,
       current: false,
       description: spec.description ?? '',

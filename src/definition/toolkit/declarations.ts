@@ -8,7 +8,10 @@ import type { IdKind } from './ids';
 export const DECLARATION: unique symbol = Symbol('definition declaration');
 export const REFERENCE: unique symbol = Symbol('definition reference');
 
-export type ReferenceKind = Extract<IdKind, 'function' | 'page' | 'process' | 'control' | 'connector' | 'module'>;
+export type ReferenceKind = Extract<
+  IdKind,
+  'function' | 'page' | 'process' | 'control' | 'connector' | 'module'
+>;
 
 /** A reference to a thing by its symbol; it becomes that thing's id. */
 export interface Ref<K extends ReferenceKind = ReferenceKind> {
@@ -17,15 +20,7 @@ export interface Ref<K extends ReferenceKind = ReferenceKind> {
 
 /** Any value of an authored record. `undefined` members are left out of the document. */
 export type Authored =
-  | string
-  | number
-  | boolean
-  | Ref
-  | StepDecl
-  | ControlDecl
-  | EventDecl
-  | readonly Authored[]
-  | AuthoredRecord;
+  string | number | boolean | Ref | StepDecl | ControlDecl | EventDecl | readonly Authored[] | AuthoredRecord;
 
 export interface AuthoredRecord {
   readonly [key: string]: Authored | undefined;
@@ -140,7 +135,11 @@ export interface AppSource {
 }
 
 function hasMark(value: unknown, mark: string): boolean {
-  return typeof value === 'object' && value !== null && (value as { [DECLARATION]?: unknown })[DECLARATION] === mark;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { [DECLARATION]?: unknown })[DECLARATION] === mark
+  );
 }
 
 export const isStepDecl = (value: unknown): value is StepDecl => hasMark(value, 'step');

@@ -24,6 +24,12 @@ function pageRefOf(target: PageTarget): Ref<'page'> {
   return 'symbol' in target ? ref.page(target.symbol) : target;
 }
 
+// A page is a control too, but its id is a page id.
+function controlRefOf(target: ControlTarget): Ref<'control'> | Ref<'page'> {
+  if (!('symbol' in target)) return target;
+  return target.tag === 'page' ? ref.page(target.symbol) : ref.control(target.symbol);
+}
+
 function stepRefOf(target: StepTarget): Ref<'function'> {
   return 'symbol' in target ? ref.step(target.symbol) : target;
 }
@@ -107,12 +113,15 @@ export const ev = Object.freeze({
    */
   elements: (control: ControlTarget, options: { property?: string; controlTag?: ControlTag } = {}): EV => ({
     source: S.ELEMENTS,
-    subPath: 'symbol' in control ? ref.control(control.symbol) : control,
+    subPath: controlRefOf(control),
     property: options.property,
     controlTag: 'symbol' in control ? control.tag : options.controlTag,
   }),
   userCustomData: (key: string): EV => ({ source: S.USER_CUSTOM_DATA, value: key }),
-  objectOfEntryVars: (members: EntryVarsAuthored): EV => ({ source: S.OBJECT_OF_ENTRY_VARS, subPath: members }),
+  objectOfEntryVars: (members: EntryVarsAuthored): EV => ({
+    source: S.OBJECT_OF_ENTRY_VARS,
+    subPath: members,
+  }),
   /** The target of a routing step and the input data the new page receives. */
   pageTransition: (page: PageTarget, dataToSend?: EntryVarsAuthored): EV => ({
     source: S.PAGE_TRANSITION,
@@ -140,7 +149,7 @@ export const ev = Object.freeze({
   }): EV => ({
     source: S.LIST_INSTRUNCTIONS,
     subPath: {
-      listControlId: 'symbol' in instructions.listControl ? ref.control(instructions.listControl.symbol) : instructions.listControl,
+      listControlId: controlRefOf(instructions.listControl),
       listPageId: pageRefOf(instructions.listPage),
       listOptions: instructions.listOptions,
       listStyles: instructions.listStyles,
@@ -166,7 +175,11 @@ export const ev = Object.freeze({
     h: pairs,
   }),
   /** "d": an environment variable. */
-  environmentVariable: (name: string, value?: Authored): EV => ({ source: S.ENVIRONMENT_VARIABLE, name, value }),
+  environmentVariable: (name: string, value?: Authored): EV => ({
+    source: S.ENVIRONMENT_VARIABLE,
+    name,
+    value,
+  }),
   /** "e": a function that runs `process` each time it is called. */
   callable: (process: StepList): EV => ({ source: S.CALLABLE, process }),
   /** "g": a query template handed on unevaluated. */

@@ -6,15 +6,7 @@ import { uuidToShortId, type ShortId } from '../shortId';
 
 /** The kinds of named thing a definition holds ids for. */
 export type IdKind =
-  | 'function'
-  | 'page'
-  | 'process'
-  | 'control'
-  | 'event'
-  | 'connector'
-  | 'category'
-  | 'module'
-  | 'editor';
+  'function' | 'page' | 'process' | 'control' | 'event' | 'connector' | 'category' | 'module' | 'editor';
 
 /** The prefix each kind's ids carry; controls and connectors have bare ids. */
 export const ID_PREFIXES: Readonly<Record<IdKind, string>> = Object.freeze({

@@ -145,7 +145,8 @@ export function modifyControl(
   });
 }
 
-type RoutingKind = typeof FUNCTION_IDS.PUSH_WINDOW | typeof FUNCTION_IDS.REPLACE_WINDOW | typeof FUNCTION_IDS.REPLACE_TOP_PAGE;
+type RoutingKind =
+  typeof FUNCTION_IDS.PUSH_WINDOW | typeof FUNCTION_IDS.REPLACE_WINDOW | typeof FUNCTION_IDS.REPLACE_TOP_PAGE;
 
 /** Opens a page (idiom 9), with the input data it receives and an optional transition. */
 export function navigate(

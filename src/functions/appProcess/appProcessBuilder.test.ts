@@ -236,6 +236,27 @@ describe('appProcess, local run', () => {
   });
 });
 
+describe('appProcess of the function-kind table', () => {
+  it('runs process steps of kinds registered after it', async () => {
+    const { functionDefinitions } = await import('../functionDefinitions');
+    const h = await createStepHarness({
+      definition: definitionWith({
+        functions: [
+          callStep('func_call', 'appp_tabla'),
+          fn('func_set', 'setAppValue', {
+            entryVars: { key: ev.string('desde'), value: ev.string('proceso') },
+          }),
+        ],
+        appProcesses: { appp_tabla: { name: 'TABLA', functions: ['func_set'] } },
+      }),
+      kinds: { ...functionDefinitions },
+    });
+    await h.run(['func_call']);
+    await vi.waitFor(() => expect(h.root.appParams).toEqual({ desde: 'proceso' }));
+    h.destroy();
+  });
+});
+
 describe('appProcess, validation', () => {
   const record = { id: 'func_call', function: 'appProcess', appProcessDetails: { id: 'appp_x' } };
   const storeWith = (buildOrders: unknown) =>

@@ -1,9 +1,8 @@
 import { appStateSelectProjectId } from '../../app-state';
-import { getDbPathFromArrayOfValues } from '../../processor/helpers';
 import {
   buildDbCacheDispatcher,
   databaseCoreOf,
-  failureMessage,
+  pathFromSegments,
   pathNamesDataRoot,
   PATH_NOT_NON_EMPTY_STRING,
 } from '../setDataDB';
@@ -23,13 +22,12 @@ export function deleteDataDBBuilder({ isDevelopment }: { isDevelopment: boolean 
     processor,
     store,
   }: CallableArgs): void {
-    let path: string;
-    try {
-      path = getDbPathFromArrayOfValues(entryVars.updates);
-    } catch (error) {
-      void executeProcesses(functionId, callbacks.errorProcess, failureMessage(error));
+    const location = pathFromSegments(entryVars.updates);
+    if ('problem' in location) {
+      void executeProcesses(functionId, callbacks.errorProcess, location.problem);
       return;
     }
+    const { path } = location;
     if (pathNamesDataRoot(path)) {
       void executeProcesses(functionId, callbacks.errorProcess, PATH_NOT_NON_EMPTY_STRING);
       return;

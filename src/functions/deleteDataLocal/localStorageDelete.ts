@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { getDbPathFromArrayOfValues } from '../../processor/helpers';
+import { pathFromSegments } from '../setDataDB/databaseStepSupport';
 import type { CallableArgs } from '../types';
 
 /**
@@ -13,13 +13,14 @@ export function localStorageDelete({
   executeProcesses,
   store,
 }: CallableArgs): void {
-  let path: string;
-  try {
-    path = getDbPathFromArrayOfValues(entryVars.updates);
-  } catch (error) {
-    void executeProcesses(functionId, callbacks.error, (error as Error).message);
+  const location = pathFromSegments(entryVars.updates);
+  if ('problem' in location) {
+    void executeProcesses(functionId, callbacks.error, location.problem);
     return;
   }
-  store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_APPLY_UPDATES, payload: { [path]: undefined } });
+  store.dispatch({
+    type: AppStateConstants.LOCAL_STORAGE_APPLY_UPDATES,
+    payload: { [location.path]: undefined },
+  });
   void executeProcesses(undefined, callbacks.successProcess);
 }

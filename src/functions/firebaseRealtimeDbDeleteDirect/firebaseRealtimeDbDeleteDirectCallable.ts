@@ -14,11 +14,9 @@ export async function firebaseRealtimeDbDeleteDirectCallable(args: CallableArgs)
   const parsed = firebaseRealtimeDbDeleteCallableGetParsed(args);
   if (!parsed) return;
   const { path, onThen, onCatch } = parsed;
-  let removal: Promise<void>;
-  try {
-    removal = args.processor.root.firebase.database().ref(path).remove();
-  } catch (error) {
-    removal = Promise.reject(error);
-  }
-  removal.then(() => onThen(), onCatch);
+  // A request that throws before it starts reaches "l" like one that fails.
+  new Promise<void>((resolve) => resolve(args.processor.root.firebase.database().ref(path).remove())).then(
+    () => onThen(),
+    onCatch,
+  );
 }

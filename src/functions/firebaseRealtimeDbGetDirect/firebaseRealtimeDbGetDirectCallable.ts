@@ -14,11 +14,8 @@ export async function firebaseRealtimeDbGetDirectCallable(args: CallableArgs): P
   const parsed = firebaseRealtimeDbGetCallableGetParsed(args);
   if (!parsed) return;
   const { path, onThen, onCatch } = parsed;
-  let reading: Promise<{ val(): unknown }>;
-  try {
-    reading = args.processor.root.firebase.database().ref(path).get();
-  } catch (error) {
-    reading = Promise.reject(error);
-  }
-  reading.then((snapshot) => onThen(snapshot.val()), onCatch);
+  // A request that throws before it starts reaches "l" like one that fails.
+  new Promise<{ val(): unknown }>((resolve) =>
+    resolve(args.processor.root.firebase.database().ref(path).get()),
+  ).then((snapshot) => onThen(snapshot.val()), onCatch);
 }

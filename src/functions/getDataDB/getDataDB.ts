@@ -1,15 +1,8 @@
 import { appStateSelectProjectId } from '../../app-state';
 import type { DatabaseSnapshotLike } from '../../processor/database';
-import {
-  valueIsArray,
-  valueIsBoolean,
-  valueIsNumber,
-  valueIsRecord,
-  valueIsString,
-} from '../../processor/guards';
-import { getDbPathFromArrayOfValues } from '../../processor/helpers';
+import { valueIsBoolean, valueIsNumber, valueIsString } from '../../processor/guards';
 import { getIntegerFromUnknown } from '../randomNumber';
-import { buildDbCacheDispatcher, databaseCoreOf, failureMessage } from '../setDataDB';
+import { buildDbCacheDispatcher, databaseCoreOf, pathFromSegments, valueIsNoData } from '../setDataDB';
 import type { CallableArgs } from '../types';
 
 export const GET_DATA_DB_ORDER_BY_REQUIRED = 'orderBy is required when the filter is in use';
@@ -22,13 +15,6 @@ const valueIsQueryKey = (value: unknown): value is string | number =>
 
 const valueIsQueryBound = (value: unknown): value is string | number | boolean =>
   valueIsQueryKey(value) || valueIsBoolean(value);
-
-/** Nothing stored, or a record or list without members. */
-function isNoData(value: unknown): boolean {
-  if (value === null || value === undefined) return true;
-  if (valueIsArray(value)) return value.length === 0;
-  return valueIsRecord(value) && Object.keys(value).length === 0;
-}
 
 /** Seconds a cached answer may be old; a value that is not a whole number of seconds means no cache. */
 function refreshSeconds(value: unknown): number | undefined {
@@ -66,13 +52,12 @@ export function getDataDB({ isDevelopment }: { isDevelopment: boolean }) {
       fail(GET_DATA_DB_ORDER_BY_REQUIRED);
       return;
     }
-    let path: string;
-    try {
-      path = getDbPathFromArrayOfValues(entryVars.pathOnDb);
-    } catch (error) {
-      fail(failureMessage(error));
+    const location = pathFromSegments(entryVars.pathOnDb);
+    if ('problem' in location) {
+      fail(location.problem);
       return;
     }
+    const { path } = location;
     const core = databaseCoreOf(processor);
     if (typeof core?.read !== 'function') return;
 
@@ -95,7 +80,7 @@ export function getDataDB({ isDevelopment }: { isDevelopment: boolean }) {
         const value = snapshot.val();
         void executeProcesses(
           functionId,
-          isNoData(value) ? callbacks.onNoData : callbacks.successProcess,
+          valueIsNoData(value) ? callbacks.onNoData : callbacks.successProcess,
           value,
         );
         void executeProcesses(functionId, callbacks.onEnd, value);

@@ -1,13 +1,7 @@
 import { AppStateConstants } from '../../app-state';
-import { getDbPathFromArrayOfValues } from '../../processor/helpers';
-import { valueIsEmpty } from '../isUndefined/isUndefinedBuilder';
-import { readLocalData } from './readLocalData';
+import { pathFromSegments, valueIsNoData } from '../setDataDB/databaseStepSupport';
 import type { CallableArgs } from '../types';
-
-/** Nothing there: null, absent, or a record or list without entries. */
-function isNoData(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'object' && valueIsEmpty(value));
-}
+import { readLocalData } from './readLocalData';
 
 /**
  * Kind `getDataLocal`: delivers the local value at `pathOnLS` (`successProcess`, or `onNoData`
@@ -21,17 +15,16 @@ export function localStorageGetData({
   executeProcesses,
   store,
 }: CallableArgs): void {
-  let path: string;
-  try {
-    path = getDbPathFromArrayOfValues(entryVars.pathOnLS);
-  } catch (error) {
-    void executeProcesses(functionId, callbacks.errorProcess, (error as Error).message);
+  const location = pathFromSegments(entryVars.pathOnLS);
+  if ('problem' in location) {
+    void executeProcesses(functionId, callbacks.errorProcess, location.problem);
     void executeProcesses(functionId, callbacks.onEnd, undefined);
     return;
   }
+  const { path } = location;
 
   const deliver = (value: unknown) => {
-    if (isNoData(value)) void executeProcesses(undefined, callbacks.onNoData);
+    if (valueIsNoData(value)) void executeProcesses(undefined, callbacks.onNoData);
     else void executeProcesses(functionId, callbacks.successProcess, value);
     void executeProcesses(functionId, callbacks.onEnd, value);
   };

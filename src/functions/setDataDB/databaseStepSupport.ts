@@ -1,9 +1,10 @@
 // What the realtime database kinds share: the cache dispatcher, the database core of a run,
-// their messages and the refusal of paths that name the data root.
+// their messages and the refusal of paths that name the data root. The local-data kinds,
+// which take the same path forms, share the path-list reading and the no-data test.
 import { AppStateConstants, type AppStateStore } from '../../app-state';
 import type { DatabaseCore, SendUpdateToDbCache } from '../../processor/database';
-import { unknownToText } from '../../processor/guards';
-import { getValueByPathFromUnknown } from '../../processor/helpers';
+import { unknownToText, valueIsArray, valueIsRecord } from '../../processor/guards';
+import { getDbPathFromArrayOfValues, getValueByPathFromUnknown } from '../../processor/helpers';
 import type { Processor } from '../../processor/processor';
 
 export const PATH_NOT_NON_EMPTY_STRING = 'Validation: Path is not a non empty string';
@@ -39,4 +40,20 @@ export function valueIsProjectId(projectId: unknown): projectId is string {
 export function failureMessage(failure: unknown): string {
   const message = getValueByPathFromUnknown(failure, ['message']);
   return typeof message === 'string' ? message : unknownToText(failure);
+}
+
+/** The path text of a list of path segments, or the message of why it makes none. */
+export function pathFromSegments(segments: unknown): { path: string } | { problem: string } {
+  try {
+    return { path: getDbPathFromArrayOfValues(segments) };
+  } catch (error) {
+    return { problem: failureMessage(error) };
+  }
+}
+
+/** Nothing stored: null, absent, or a record or list without members. */
+export function valueIsNoData(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (valueIsArray(value)) return value.length === 0;
+  return valueIsRecord(value) && Object.keys(value).length === 0;
 }

@@ -9,7 +9,9 @@ export {
   databaseCoreOf,
   failureMessage,
   getErrorMessageNoProjectIdFoundInApp,
+  pathFromSegments,
   pathNamesDataRoot,
   PATH_NOT_NON_EMPTY_STRING,
+  valueIsNoData,
   valueIsProjectId,
 } from './databaseStepSupport';

@@ -1,4 +1,5 @@
 import type { DeviceStorage } from '../storage/types';
+import { attempt } from './attempt';
 import {
   DEFAULT_QUERY,
   evaluateQuery,
@@ -70,14 +71,6 @@ class EmbeddedSnapshot implements DatabaseSnapshot {
 
   val(): unknown {
     return toValue(this.node);
-  }
-}
-
-function attempt<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return operation();
-  } catch (error) {
-    return Promise.reject(error);
   }
 }
 

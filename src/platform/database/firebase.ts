@@ -21,6 +21,7 @@ import {
   type Query as FirebaseSdkQuery,
   type QueryConstraint,
 } from 'firebase/database';
+import { attempt } from './attempt';
 import type {
   Database,
   DatabaseCancelListener,
@@ -30,15 +31,6 @@ import type {
   DatabaseSnapshot,
   DatabaseValueListener,
 } from './types';
-
-// The client refuses some values by throwing at once; callers get a rejection either way.
-function attempt<T>(operation: () => Promise<T>): Promise<T> {
-  try {
-    return operation();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 class FirebaseQuery implements DatabaseQuery {
   constructor(protected readonly sdkQuery: FirebaseSdkQuery) {}

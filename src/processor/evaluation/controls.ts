@@ -1,17 +1,10 @@
 import type { RootProcessor } from '../rootProcessor';
+import { countsAsFalse } from './evaluateObjectOfEntryVars';
 import { readOwn } from './safeRecord';
 
 export const NO_FLATTED_CONTROLS_MESSAGE = 'No flatted controls on processor';
 export const NO_CONTROL_CALLER_ID_MESSAGE = 'No control caller id';
 export const INVALID_CONTROL_ID_MESSAGE = 'Invalid controlId';
-
-const countsAsFalse = (value: unknown) =>
-  value === false ||
-  value === 0 ||
-  value === '' ||
-  value === null ||
-  value === undefined ||
-  (typeof value === 'number' && Number.isNaN(value));
 
 function readPath(base: unknown, segments: readonly string[]): unknown {
   let value = base;

@@ -1,8 +1,7 @@
 import type { AppStateStore } from '../../app-state';
 import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../../functions/types';
-import { executeProcessesFactory } from '../execution/executeProcesses';
-import { prepareFunctionInstances } from '../execution/functionInstanceBuilder';
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
+import { runProcessList } from '../execution/runProcessList';
 import type { Processor } from '../processor';
 import { readOwn } from './safeRecord';
 
@@ -30,20 +29,15 @@ export function entryVarEvaluateCallback({
   eventOutputs?: unknown;
 }): CallableEntryVarValue {
   const process = readOwn(entryVar, 'process');
-  return ({ lastFunctionsOutputs, extraFunctionDefinitions } = {}) => {
-    const instances = prepareFunctionInstances({
-      store,
-      processor,
-      list: Array.isArray(process) ? process : [],
-      extraFunctionDefinitions,
-      functionsDefinitions,
-    });
-    return executeProcessesFactory({
+  return ({ lastFunctionsOutputs, extraFunctionDefinitions } = {}) =>
+    runProcessList({
       store,
       processor,
       lastFunctionsOutputs,
       controlCallerId,
       eventOutputs,
-    })(undefined, instances);
-  };
+      list: process,
+      extraFunctionDefinitions,
+      functionsDefinitions,
+    });
 }

@@ -1,7 +1,8 @@
 import type { EvaluateEntryVar } from './types';
 import { writeOwn } from './safeRecord';
 
-const countsAsFalse = (value: unknown) =>
+/** A definition value counts as false when it is false, 0, NaN, the empty text, null or absent. */
+export const countsAsFalse = (value: unknown): boolean =>
   value === false ||
   value === 0 ||
   value === '' ||
@@ -32,5 +33,3 @@ export async function evaluateObjectOfEntryVars({
   keys.forEach((key, index) => writeOwn(result, key, values[index]));
   return result;
 }
-
-export { countsAsFalse };

@@ -2,9 +2,8 @@ import type { AppStateStore } from '../../app-state';
 import { clock } from '../../platform/clock';
 import type { Callable, FunctionDefinitions } from '../../functions/types';
 import type { Processor } from '../processor';
-import { executeProcessesFactory } from './executeProcesses';
-import { prepareFunctionInstances } from './functionInstanceBuilder';
 import type { FunctionOutputsRegistry } from './functionOutputs';
+import { runProcessList } from './runProcessList';
 
 export const COMPUTE_FUNCTION_CALLBACK_KIND = 'onComputeCallback';
 export const COMPUTE_FUNCTION_TIMEOUT_MS = 30000;
@@ -50,19 +49,15 @@ export function buildFunctionEvaluator({
       typeof functionEntryVar === 'object' && functionEntryVar !== null
         ? (functionEntryVar as { process?: unknown }).process
         : undefined;
-    const instances = prepareFunctionInstances({
-      store,
-      processor,
-      list: Array.isArray(process) ? process : [],
-      extraFunctionDefinitions: { [COMPUTE_FUNCTION_CALLBACK_KIND]: onComputeCallback },
-      functionsDefinitions,
-    });
-    void executeProcessesFactory({
+    void runProcessList({
       store,
       processor,
       lastFunctionsOutputs,
       controlCallerId,
       eventOutputs,
-    })(undefined, instances);
+      list: process,
+      extraFunctionDefinitions: { [COMPUTE_FUNCTION_CALLBACK_KIND]: onComputeCallback },
+      functionsDefinitions,
+    });
   });
 }

@@ -55,6 +55,16 @@ describe('executeProcesses', () => {
     expect(h.stepsOf('B')[0].entryVars.value).toBe('before');
   });
 
+  it('runs nothing, and still settles, for a callback name that reaches an inherited member', async () => {
+    const h = await withSteps();
+    const { continuationsSettled } = await h.callKind(({ executeProcesses, callbacks }) => {
+      const name: string = 'constructor';
+      return executeProcesses('A', callbacks[name], 1);
+    });
+    await expect(continuationsSettled()).resolves.toBeUndefined();
+    expect(h.steps).toEqual([]);
+  });
+
   it('leaves out ids without a record and kinds without a callable, and skips disabled steps', async () => {
     const h = await withSteps(
       ['A', 'returnValue', { entryVars: { value: ev.self(1) } }],

@@ -52,7 +52,8 @@ async function runList(
   if (outputFunctionId !== undefined && outputFunctionId !== null) {
     registry = registry.set(outputFunctionId, value);
   }
-  if (!list) return;
+  // Anything but a list (absent, or a record's inherited member) runs nothing.
+  if (!Array.isArray(list)) return;
   const { store, processor, controlCallerId, eventOutputs } = context;
   for (const instance of list) {
     const record = instance.record as { executionStatus?: unknown; entryVars?: unknown };

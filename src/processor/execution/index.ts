@@ -14,3 +14,4 @@ export {
   writeFunctionOutputToRegistry,
   type FunctionOutputsRegistry,
 } from './functionOutputs';
+export { runProcessList, type RunProcessListOptions } from './runProcessList';

@@ -16,8 +16,15 @@ const APP_WINDOW = { width: 390, height: 720 };
 
 function runSteps(app: PagesApp, list: string[]) {
   const { store, processor } = app;
-  const execute = executeProcessesFactory({ store, processor, lastFunctionsOutputs: createEmptyFunctionOutputs() });
-  return execute(undefined, prepareFunctionInstances({ store, processor, list, functionsDefinitions: functionDefinitions }));
+  const execute = executeProcessesFactory({
+    store,
+    processor,
+    lastFunctionsOutputs: createEmptyFunctionOutputs(),
+  });
+  return execute(
+    undefined,
+    prepareFunctionInstances({ store, processor, list, functionsDefinitions: functionDefinitions }),
+  );
 }
 
 function Panel({ app }: { app: PagesApp }) {
@@ -32,7 +39,11 @@ function Panel({ app }: { app: PagesApp }) {
     <View style={styles.panel}>
       <Text testID="stack-depth">{`Routes: ${depth}`}</Text>
       <Text testID="alerts">{`Alerts: ${alerts}`}</Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => void runSteps(app, [LOADER_OFF_STEP])}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void runSteps(app, [LOADER_OFF_STEP])}
+      >
         <Text>Finish loading</Text>
       </Pressable>
     </View>
@@ -47,7 +58,11 @@ const styles = StyleSheet.create({
 });
 
 async function start() {
-  const app = await bootPagesApp({ definition: kindsDefinition, kinds: functionDefinitions, window: APP_WINDOW });
+  const app = await bootPagesApp({
+    definition: kindsDefinition,
+    kinds: functionDefinitions,
+    window: APP_WINDOW,
+  });
   (window as unknown as { kindsApp: PagesApp }).kindsApp = app;
   AppRegistry.registerComponent('Kinds', () => () => (
     <View style={styles.page}>

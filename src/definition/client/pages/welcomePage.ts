@@ -45,13 +45,24 @@ export const welcomePage = page('WelcomePage', {
       style: { alignItems: 'center', width: percent(100) },
       controls: [
         text('WelcomePage.title', 'Bienvenido', {
-          style: { color: paletteColor('black', 900), fontSize: px(28), fontWeight: 'bold', textAlign: 'center' },
+          style: {
+            color: paletteColor('black', 900),
+            fontSize: px(28),
+            fontWeight: 'bold',
+            textAlign: 'center',
+          },
         }),
         text(
           'WelcomePage.subtitle',
           'Conduce con nosotros y recibe viajes cerca de ti. Inicia sesión o crea tu cuenta para empezar.',
           {
-            style: { color: paletteColor('black', 600), fontSize: px(16), marginBottom: px(24), marginTop: px(12), textAlign: 'center' },
+            style: {
+              color: paletteColor('black', 600),
+              fontSize: px(16),
+              marginBottom: px(24),
+              marginTop: px(12),
+              textAlign: 'center',
+            },
           },
         ),
         welcomeSignInButton,

@@ -4,7 +4,10 @@ import { type CheckContext, type JsonPath, isRecord, ownEntries } from './contex
 import { checkStepList } from './entryVars';
 
 const TAGS: ReadonlySet<unknown> = new Set(Object.values(ControlTag));
-const SINGLE_CHILD_FIELDS = { topNavigationBar: ControlTag.topNavBar, bottomMenuSheet: ControlTag.bottomMenuSheet } as const;
+const SINGLE_CHILD_FIELDS = {
+  topNavigationBar: ControlTag.topNavBar,
+  bottomMenuSheet: ControlTag.bottomMenuSheet,
+} as const;
 
 interface TreeWalk {
   readonly pageId?: string;
@@ -20,19 +23,30 @@ function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: Tr
   const { id, tag } = control;
   if (typeof id !== 'string') ctx.error('control-shape', [...path, 'id'], 'a control needs a text id');
   if (!TAGS.has(tag)) {
-    ctx.error('control-tag', [...path, 'tag'], `${typeof id === 'string' ? ctx.describe(id, 'control') : 'a control'} has the tag ${JSON.stringify(tag)}, which is not a control tag`);
+    ctx.error(
+      'control-tag',
+      [...path, 'tag'],
+      `${typeof id === 'string' ? ctx.describe(id, 'control') : 'a control'} has the tag ${JSON.stringify(tag)}, which is not a control tag`,
+    );
   }
   if (typeof id === 'string') {
     const earlier = ctx.controls.get(id);
-    if (earlier !== undefined) ctx.error('duplicate-id', [...path, 'id'], `${ctx.describe(id, 'control')} stands twice in the control trees`);
+    if (earlier !== undefined)
+      ctx.error(
+        'duplicate-id',
+        [...path, 'id'],
+        `${ctx.describe(id, 'control')} stands twice in the control trees`,
+      );
     else ctx.controls.set(id, { tag, path, pageId: walk.pageId });
   }
   const children = control.controls;
   if (children !== undefined) {
-    if (!Array.isArray(children)) ctx.error('control-shape', [...path, 'controls'], 'children must be a list');
+    if (!Array.isArray(children))
+      ctx.error('control-shape', [...path, 'controls'], 'children must be a list');
     else {
       children.forEach((child, index) => {
-        if (typeof child === 'string') walk.idChildren.push({ id: child, path: [...path, 'controls', index] });
+        if (typeof child === 'string')
+          walk.idChildren.push({ id: child, path: [...path, 'controls', index] });
         else indexTree(ctx, child, [...path, 'controls', index], walk);
       });
     }
@@ -42,23 +56,41 @@ function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: Tr
     if (child === undefined) continue;
     indexTree(ctx, child, [...path, field], walk);
     if (isRecord(child) && child.tag !== expected) {
-      ctx.error('control-tag', [...path, field, 'tag'], `the ${field} of a page has the tag "${expected}", not ${JSON.stringify(child.tag)}`);
+      ctx.error(
+        'control-tag',
+        [...path, field, 'tag'],
+        `the ${field} of a page has the tag "${expected}", not ${JSON.stringify(child.tag)}`,
+      );
     }
   }
 }
 
-function checkEvents(ctx: CheckContext, control: Record<string, unknown>, path: JsonPath, eventIds: Map<string, string>): void {
+function checkEvents(
+  ctx: CheckContext,
+  control: Record<string, unknown>,
+  path: JsonPath,
+  eventIds: Map<string, string>,
+): void {
   const owner = typeof control.id === 'string' ? ctx.describe(control.id, 'control') : 'a control';
   const events = control.events;
   if (events !== undefined) {
-    if (!Array.isArray(events)) ctx.error('event-shape', [...path, 'events'], `${owner}: events must be a list`);
+    if (!Array.isArray(events))
+      ctx.error('event-shape', [...path, 'events'], `${owner}: events must be a list`);
     else {
       events.forEach((event, index) => {
         const at = [...path, 'events', index];
-        if (!isRecord(event)) return ctx.error('event-shape', at, `${owner}: an event must be a record of id, type and process`);
-        if (typeof event.type !== 'string') ctx.error('event-shape', [...at, 'type'], `${owner}: an event needs a text type`);
-        if (typeof event.id !== 'string') ctx.error('event-shape', [...at, 'id'], `${owner}: an event needs a text id`);
-        else if (eventIds.has(event.id)) ctx.error('duplicate-id', [...at, 'id'], `${ctx.describe(event.id, 'event')} is used by two events`);
+        if (!isRecord(event))
+          return ctx.error('event-shape', at, `${owner}: an event must be a record of id, type and process`);
+        if (typeof event.type !== 'string')
+          ctx.error('event-shape', [...at, 'type'], `${owner}: an event needs a text type`);
+        if (typeof event.id !== 'string')
+          ctx.error('event-shape', [...at, 'id'], `${owner}: an event needs a text id`);
+        else if (eventIds.has(event.id))
+          ctx.error(
+            'duplicate-id',
+            [...at, 'id'],
+            `${ctx.describe(event.id, 'event')} is used by two events`,
+          );
         else eventIds.set(event.id, owner);
         const eventOwner = `${typeof event.id === 'string' ? ctx.describe(event.id, 'event') : 'an event'} of ${owner}`;
         checkStepList(ctx, event.process, [...at, 'process'], eventOwner);
@@ -84,18 +116,24 @@ export function indexControls(ctx: CheckContext, definition: Record<string, unkn
     if (!isRecord(pages)) ctx.error('pages', ['pages'], 'pages must be a record by page id');
     else {
       ctx.pages = pages;
-      for (const [key, page] of ownEntries(pages)) indexTree(ctx, page, ['pages', key], { ...walk, pageId: key });
+      for (const [key, page] of ownEntries(pages))
+        indexTree(ctx, page, ['pages', key], { ...walk, pageId: key });
     }
   }
   const menus = definition.menus;
-  if (isRecord(menus) && menus.sideMenu !== undefined) indexTree(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk);
+  if (isRecord(menus) && menus.sideMenu !== undefined)
+    indexTree(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk);
   return walk;
 }
 
 export function checkControls(ctx: CheckContext, definition: Record<string, unknown>, walk: TreeWalk): void {
   for (const child of walk.idChildren) {
     if (!ctx.controls.has(child.id)) {
-      ctx.error('missing-reference', child.path, `a children list names ${ctx.describe(child.id, 'control')}, which stands in no tree`);
+      ctx.error(
+        'missing-reference',
+        child.path,
+        `a children list names ${ctx.describe(child.id, 'control')}, which stands in no tree`,
+      );
     }
   }
   const pages = isRecord(definition.pages) ? definition.pages : {};
@@ -103,24 +141,51 @@ export function checkControls(ctx: CheckContext, definition: Record<string, unkn
   for (const [key, page] of ownEntries(pages)) {
     if (!isRecord(page)) continue;
     const path = ['pages', key];
-    if (page.id !== key) ctx.error('page-id', [...path, 'id'], `${ctx.describe(key, 'page')} carries the id ${JSON.stringify(page.id)}; a page's id is its key`);
-    if (page.tag !== ControlTag.page) ctx.error('control-tag', [...path, 'tag'], `${ctx.describe(key, 'page')} has the tag ${JSON.stringify(page.tag)}, not "page"`);
+    if (page.id !== key)
+      ctx.error(
+        'page-id',
+        [...path, 'id'],
+        `${ctx.describe(key, 'page')} carries the id ${JSON.stringify(page.id)}; a page's id is its key`,
+      );
+    if (page.tag !== ControlTag.page)
+      ctx.error(
+        'control-tag',
+        [...path, 'tag'],
+        `${ctx.describe(key, 'page')} has the tag ${JSON.stringify(page.tag)}, not "page"`,
+      );
     if (page.initialPage !== undefined && typeof page.initialPage !== 'boolean') {
-      ctx.error('page-shape', [...path, 'initialPage'], `${ctx.describe(key, 'page')}: initialPage must be a boolean`);
+      ctx.error(
+        'page-shape',
+        [...path, 'initialPage'],
+        `${ctx.describe(key, 'page')}: initialPage must be a boolean`,
+      );
     }
     if (page.initialPage === true) startPages += 1;
     checkEvents(ctx, page, path, walk.eventIds);
   }
   if (Object.keys(pages).length > 0 && startPages === 0) {
-    ctx.error('start-page', ['pages'], 'no page has initialPage true; the app would show "Application has not initial page"');
+    ctx.error(
+      'start-page',
+      ['pages'],
+      'no page has initialPage true; the app would show "Application has not initial page"',
+    );
   }
-  if (startPages > 1) ctx.warn('start-page', ['pages'], `${startPages} pages have initialPage true; the first by key order starts the app`);
+  if (startPages > 1)
+    ctx.warn(
+      'start-page',
+      ['pages'],
+      `${startPages} pages have initialPage true; the first by key order starts the app`,
+    );
   const menus = definition.menus;
   if (menus !== undefined) {
     if (!isRecord(menus)) ctx.error('menus', ['menus'], 'menus must be a record');
     else if (isRecord(menus.sideMenu)) {
       if (menus.sideMenu.tag !== ControlTag.sideMenu) {
-        ctx.error('control-tag', ['menus', 'sideMenu', 'tag'], `the side menu has the tag ${JSON.stringify(menus.sideMenu.tag)}, not "sideMenu"`);
+        ctx.error(
+          'control-tag',
+          ['menus', 'sideMenu', 'tag'],
+          `the side menu has the tag ${JSON.stringify(menus.sideMenu.tag)}, not "sideMenu"`,
+        );
       }
       checkEvents(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk.eventIds);
     }

@@ -10,22 +10,39 @@ export type ListSink = (ids: readonly string[]) => void;
 const COLOR_TEXT =
   /^(palette:(primary|secondary|black):(50|100|200|300|400|500|600|700|800|900|A100|A700)(:(0|1|\d\.\d{1,2}))?|custom:[#A-Za-z0-9]+)$/;
 
-export function checkStepList(ctx: CheckContext, list: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+export function checkStepList(
+  ctx: CheckContext,
+  list: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (!Array.isArray(list)) {
     ctx.error('step-list', path, `${owner}: a step list must be a list of step ids`);
     return;
   }
   const ids: string[] = [];
   list.forEach((id, index) => {
-    if (typeof id !== 'string') ctx.error('step-list', [...path, index], `${owner}: a step list holds only step ids`);
+    if (typeof id !== 'string')
+      ctx.error('step-list', [...path, index], `${owner}: a step list holds only step ids`);
     else if (!ctx.hasFunction(id)) {
-      ctx.error('missing-reference', [...path, index], `${owner} names ${ctx.describe(id, 'step')}, which has no record in functions`);
+      ctx.error(
+        'missing-reference',
+        [...path, index],
+        `${owner} names ${ctx.describe(id, 'step')}, which has no record in functions`,
+      );
     } else ids.push(id);
   });
   sink?.(ids);
 }
 
-function checkOperandRecord(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+function checkOperandRecord(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (!isRecord(value)) {
     ctx.error('entry-var-shape', path, `${owner}: expected a record of entry variables`);
     return;
@@ -33,7 +50,13 @@ function checkOperandRecord(ctx: CheckContext, value: unknown, path: JsonPath, o
   for (const [key, member] of ownEntries(value)) checkOperand(ctx, member, [...path, key], owner, sink);
 }
 
-function checkSubAtribute(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+function checkSubAtribute(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (value === undefined || typeof value === 'string') return;
   checkOperand(ctx, value, path, owner, sink);
 }
@@ -56,7 +79,11 @@ function checkControlRef(
   }
   const control = ctx.controls.get(id);
   if (control === undefined) {
-    ctx.error('missing-reference', path, `${owner} names ${ctx.describe(id, 'control')}, which stands in no page and not in the side menu`);
+    ctx.error(
+      'missing-reference',
+      path,
+      `${owner} names ${ctx.describe(id, 'control')}, which stands in no page and not in the side menu`,
+    );
     return;
   }
   if (controlTag !== undefined && controlTag !== control.tag) {
@@ -68,7 +95,13 @@ function checkControlRef(
   }
 }
 
-function checkListModifications(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+function checkListModifications(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (!isRecord(value)) {
     ctx.error('entry-var-shape', path, `${owner}: modifications must be a record by control id`);
     return;
@@ -77,15 +110,18 @@ function checkListModifications(ctx: CheckContext, value: unknown, path: JsonPat
     const at = [...path, controlId];
     checkControlRef(ctx, controlId, at, owner);
     if (!isRecord(modification)) continue;
-    if (modification.props !== undefined) checkOperandRecord(ctx, modification.props, [...at, 'props'], owner, sink);
+    if (modification.props !== undefined)
+      checkOperandRecord(ctx, modification.props, [...at, 'props'], owner, sink);
     if (modification.itemModifications !== undefined) {
       checkListModifications(ctx, modification.itemModifications, [...at, 'itemModifications'], owner, sink);
     }
     if (modification.events !== undefined) {
-      if (!Array.isArray(modification.events)) ctx.error('entry-var-shape', [...at, 'events'], `${owner}: events must be a list`);
+      if (!Array.isArray(modification.events))
+        ctx.error('entry-var-shape', [...at, 'events'], `${owner}: events must be a list`);
       else {
         modification.events.forEach((event, index) => {
-          if (isRecord(event)) checkStepList(ctx, event.process, [...at, 'events', index, 'process'], owner, sink);
+          if (isRecord(event))
+            checkStepList(ctx, event.process, [...at, 'events', index, 'process'], owner, sink);
         });
       }
     }
@@ -93,7 +129,13 @@ function checkListModifications(ctx: CheckContext, value: unknown, path: JsonPat
 }
 
 /** An entry variable, or a list of them (an arithmetic expression). */
-export function checkOperand(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+export function checkOperand(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (Array.isArray(value)) {
     value.forEach((item, index) => checkEntryVar(ctx, item, [...path, index], owner, sink));
     return;
@@ -101,14 +143,24 @@ export function checkOperand(ctx: CheckContext, value: unknown, path: JsonPath, 
   checkEntryVar(ctx, value, path, owner, sink);
 }
 
-export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
+export function checkEntryVar(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  sink?: ListSink,
+): void {
   if (!isRecord(value)) {
     ctx.error('entry-var-shape', path, `${owner}: an entry variable must be a record with a source`);
     return;
   }
   const source = value.source;
   if (!isEntryVarSource(source)) {
-    ctx.error('entry-var-source', [...path, 'source'], `${owner}: source ${JSON.stringify(source)} is not one of the 43 entry-variable codes`);
+    ctx.error(
+      'entry-var-source',
+      [...path, 'source'],
+      `${owner}: source ${JSON.stringify(source)} is not one of the 43 entry-variable codes`,
+    );
     return;
   }
   const subPath = value.subPath;
@@ -120,7 +172,11 @@ export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath,
       break;
     case S.COLOR_VALUE:
       if (typeof value.value !== 'string' || !COLOR_TEXT.test(value.value)) {
-        ctx.error('entry-var-shape', [...path, 'value'], `${owner}: ${JSON.stringify(value.value)} is not a colour text ("custom:#rrggbb" or "palette:base:shade")`);
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'value'],
+          `${owner}: ${JSON.stringify(value.value)} is not a colour text ("custom:#rrggbb" or "palette:base:shade")`,
+        );
       }
       break;
     case S.TEXT:
@@ -128,8 +184,14 @@ export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath,
       checkText(ctx, subPath, [...path, 'subPath'], owner, `the subPath of a "${source}" entry variable`);
       break;
     case S.TAGS_STRING:
-      if (!Array.isArray(subPath)) ctx.error('entry-var-shape', [...path, 'subPath'], `${owner}: the parts of a "tagsString" must be a list`);
-      else subPath.forEach((part, index) => checkOperand(ctx, part, [...path, 'subPath', index], owner, sink));
+      if (!Array.isArray(subPath))
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath'],
+          `${owner}: the parts of a "tagsString" must be a list`,
+        );
+      else
+        subPath.forEach((part, index) => checkOperand(ctx, part, [...path, 'subPath', index], owner, sink));
       break;
     case S.OUT_VAR: {
       if (!isRecord(subPath)) {
@@ -137,44 +199,78 @@ export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath,
         break;
       }
       const functionId = subPath.functionId;
-      if (typeof functionId !== 'string') ctx.error('entry-var-shape', [...path, 'subPath', 'functionId'], `${owner}: an "outVar" needs subPath.functionId`);
+      if (typeof functionId !== 'string')
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath', 'functionId'],
+          `${owner}: an "outVar" needs subPath.functionId`,
+        );
       else if (!ctx.hasFunction(functionId)) {
-        ctx.error('missing-reference', [...path, 'subPath', 'functionId'], `${owner} reads the output of ${ctx.describe(functionId, 'step')}, which has no record in functions`);
+        ctx.error(
+          'missing-reference',
+          [...path, 'subPath', 'functionId'],
+          `${owner} reads the output of ${ctx.describe(functionId, 'step')}, which has no record in functions`,
+        );
       }
       checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
       break;
     }
     case S.EVENT_OUTPUTS:
     case S.LIST_ITEM_DATA:
-      if (isRecord(subPath)) checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
+      if (isRecord(subPath))
+        checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
       break;
     case S.PAGE_INPUT_DATA:
     case S.APP_RUNTIME_DATA:
       if (isRecord(subPath)) {
-        checkText(ctx, subPath.value, [...path, 'subPath', 'value'], owner, `the key of a "${source}" entry variable`);
+        checkText(
+          ctx,
+          subPath.value,
+          [...path, 'subPath', 'value'],
+          owner,
+          `the key of a "${source}" entry variable`,
+        );
         checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
       } else checkText(ctx, subPath, [...path, 'subPath'], owner, `the key of a "${source}" entry variable`);
       break;
     case S.ELEMENTS:
       if (isRecord(subPath)) {
-        checkControlRef(ctx, subPath.controlId, [...path, 'subPath', 'controlId'], owner, value.controlTag, [...path, 'controlTag']);
+        checkControlRef(ctx, subPath.controlId, [...path, 'subPath', 'controlId'], owner, value.controlTag, [
+          ...path,
+          'controlTag',
+        ]);
         checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
-      } else checkControlRef(ctx, subPath, [...path, 'subPath'], owner, value.controlTag, [...path, 'controlTag']);
+      } else
+        checkControlRef(ctx, subPath, [...path, 'subPath'], owner, value.controlTag, [...path, 'controlTag']);
       break;
     case S.OBJECT_OF_ENTRY_VARS:
       if (subPath !== undefined) checkOperandRecord(ctx, subPath, [...path, 'subPath'], owner, sink);
       break;
     case S.PAGE_TRANSITION: {
       if (!isRecord(subPath)) {
-        ctx.error('entry-var-shape', [...path, 'subPath'], `${owner}: a "pageTransition" needs subPath.pageId`);
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath'],
+          `${owner}: a "pageTransition" needs subPath.pageId`,
+        );
         break;
       }
       const pageId = subPath.pageId;
-      if (typeof pageId !== 'string') ctx.error('entry-var-shape', [...path, 'subPath', 'pageId'], `${owner}: a "pageTransition" needs subPath.pageId`);
+      if (typeof pageId !== 'string')
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath', 'pageId'],
+          `${owner}: a "pageTransition" needs subPath.pageId`,
+        );
       else if (!ctx.hasPage(pageId)) {
-        ctx.error('missing-reference', [...path, 'subPath', 'pageId'], `${owner} opens ${ctx.describe(pageId, 'page')}, which is not in pages`);
+        ctx.error(
+          'missing-reference',
+          [...path, 'subPath', 'pageId'],
+          `${owner} opens ${ctx.describe(pageId, 'page')}, which is not in pages`,
+        );
       }
-      if (subPath.dataToSend !== undefined) checkOperandRecord(ctx, subPath.dataToSend, [...path, 'subPath', 'dataToSend'], owner, sink);
+      if (subPath.dataToSend !== undefined)
+        checkOperandRecord(ctx, subPath.dataToSend, [...path, 'subPath', 'dataToSend'], owner, sink);
       break;
     }
     case S.COMPUTE_FUNCTION:
@@ -186,11 +282,17 @@ export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath,
       break;
     case S.UPDATES_DB:
       if (value.updates !== undefined) {
-        if (!Array.isArray(value.updates)) ctx.error('entry-var-shape', [...path, 'updates'], `${owner}: updates must be a list`);
+        if (!Array.isArray(value.updates))
+          ctx.error('entry-var-shape', [...path, 'updates'], `${owner}: updates must be a list`);
         else {
           value.updates.forEach((item, index) => {
             const at = [...path, 'updates', index];
-            if (!isRecord(item)) return ctx.error('entry-var-shape', at, `${owner}: an update must be a record of path and data`);
+            if (!isRecord(item))
+              return ctx.error(
+                'entry-var-shape',
+                at,
+                `${owner}: an update must be a record of path and data`,
+              );
             checkLinks(ctx, item.path, [...at, 'path'], owner, sink);
             if (item.data !== undefined) checkOperand(ctx, item.data, [...at, 'data'], owner, sink);
           });
@@ -198,36 +300,75 @@ export function checkEntryVar(ctx: CheckContext, value: unknown, path: JsonPath,
       }
       break;
     case S.DB_UPDATE_INSTRUCTION:
-      if (!Array.isArray(subPath)) ctx.error('entry-var-shape', [...path, 'subPath'], `${owner}: update instructions must be a list of lists`);
+      if (!Array.isArray(subPath))
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath'],
+          `${owner}: update instructions must be a list of lists`,
+        );
       else {
         subPath.forEach((instruction, index) => {
-          if (!Array.isArray(instruction)) ctx.error('entry-var-shape', [...path, 'subPath', index], `${owner}: an update instruction must be a list`);
-          else instruction.forEach((item, inner) => checkEntryVar(ctx, item, [...path, 'subPath', index, inner], owner, sink));
+          if (!Array.isArray(instruction))
+            ctx.error(
+              'entry-var-shape',
+              [...path, 'subPath', index],
+              `${owner}: an update instruction must be a list`,
+            );
+          else
+            instruction.forEach((item, inner) =>
+              checkEntryVar(ctx, item, [...path, 'subPath', index, inner], owner, sink),
+            );
         });
       }
       break;
     case S.LIST_INSTRUNCTIONS: {
       if (!isRecord(subPath)) {
-        ctx.error('entry-var-shape', [...path, 'subPath'], `${owner}: list instructions need a subPath record`);
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'subPath'],
+          `${owner}: list instructions need a subPath record`,
+        );
         break;
       }
       checkControlRef(ctx, subPath.listControlId, [...path, 'subPath', 'listControlId'], owner);
       if (typeof subPath.listPageId !== 'string' || !ctx.hasPage(subPath.listPageId)) {
-        ctx.error('missing-reference', [...path, 'subPath', 'listPageId'], `${owner} fills a list on ${ctx.describe(String(subPath.listPageId), 'page')}, which is not in pages`);
+        ctx.error(
+          'missing-reference',
+          [...path, 'subPath', 'listPageId'],
+          `${owner} fills a list on ${ctx.describe(String(subPath.listPageId), 'page')}, which is not in pages`,
+        );
       }
       if (isRecord(subPath.listOptions) && subPath.listOptions.orderByField !== undefined) {
-        checkOperand(ctx, subPath.listOptions.orderByField, [...path, 'subPath', 'listOptions', 'orderByField'], owner, sink);
+        checkOperand(
+          ctx,
+          subPath.listOptions.orderByField,
+          [...path, 'subPath', 'listOptions', 'orderByField'],
+          owner,
+          sink,
+        );
       }
       if (subPath.modifications !== undefined) {
-        checkListModifications(ctx, subPath.modifications, [...path, 'subPath', 'modifications'], owner, sink);
+        checkListModifications(
+          ctx,
+          subPath.modifications,
+          [...path, 'subPath', 'modifications'],
+          owner,
+          sink,
+        );
       }
       break;
     }
     case S.RELATIONAL:
-      for (const key of ['operator', 'value1', 'value2'] as const) checkOperand(ctx, value[key], [...path, key], owner, sink);
+      for (const key of ['operator', 'value1', 'value2'] as const)
+        checkOperand(ctx, value[key], [...path, key], owner, sink);
       break;
     case S.IF_STATEMENT:
-      if (!isRecord(value.value)) ctx.error('entry-var-shape', [...path, 'value'], `${owner}: an "ifStatement" needs condition, trueResult and falseResult`);
+      if (!isRecord(value.value))
+        ctx.error(
+          'entry-var-shape',
+          [...path, 'value'],
+          `${owner}: an "ifStatement" needs condition, trueResult and falseResult`,
+        );
       else {
         for (const key of ['condition', 'trueResult', 'falseResult'] as const) {
           checkOperand(ctx, value.value[key], [...path, 'value', key], owner, sink);
@@ -257,7 +398,8 @@ function checkLinks(ctx: CheckContext, links: unknown, path: JsonPath, owner: st
     return;
   }
   links.forEach((item, index) => {
-    if (!isRecord(item)) return ctx.error('entry-var-shape', [...path, index], `${owner}: a path link needs a collectionName`);
+    if (!isRecord(item))
+      return ctx.error('entry-var-shape', [...path, index], `${owner}: a path link needs a collectionName`);
     checkText(ctx, item.collectionName, [...path, index, 'collectionName'], owner, 'a collection name');
     if (item.itemId !== undefined) checkOperand(ctx, item.itemId, [...path, index, 'itemId'], owner, sink);
   });

@@ -30,7 +30,10 @@ function isKnownKind(kind: string): boolean {
 /** Step id to the step ids its callbacks and computed values lead to. */
 export type StepGraph = Map<string, string[]>;
 
-function allowedCallbackNames(ctx: CheckContext, record: Record<string, unknown>): ReadonlySet<string> | 'open' | 'unknown' {
+function allowedCallbackNames(
+  ctx: CheckContext,
+  record: Record<string, unknown>,
+): ReadonlySet<string> | 'open' | 'unknown' {
   const kind = record.function as string;
   if (OPEN_CALLBACK_KINDS.has(kind)) return 'open';
   if (kind === 'appProcess') {
@@ -41,15 +44,27 @@ function allowedCallbackNames(ctx: CheckContext, record: Record<string, unknown>
   }
   if (kind === FUNCTION_IDS.SWITCH) {
     const cases = isRecord(record.entryVars) ? record.entryVars.case : undefined;
-    if (!isRecord(cases) || cases.source !== ENTRY_VAR_SOURCE.OBJECT_OF_ENTRY_VARS || !isRecord(cases.subPath)) return 'open';
+    if (
+      !isRecord(cases) ||
+      cases.source !== ENTRY_VAR_SOURCE.OBJECT_OF_ENTRY_VARS ||
+      !isRecord(cases.subPath)
+    )
+      return 'open';
     return new Set([...Object.keys(cases.subPath), 'onDefault']);
   }
-  if (isAnswerKind(kind) || kind === SPECIAL_CALLBACK_NAMES.TRUE || kind === SPECIAL_CALLBACK_NAMES.FALSE) return new Set();
+  if (isAnswerKind(kind) || kind === SPECIAL_CALLBACK_NAMES.TRUE || kind === SPECIAL_CALLBACK_NAMES.FALSE)
+    return new Set();
   const names = KIND_CALLBACK_NAMES[kind];
   return names === undefined ? 'unknown' : new Set(names);
 }
 
-function checkCallbacks(ctx: CheckContext, id: string, record: Record<string, unknown>, path: JsonPath, graph: StepGraph): void {
+function checkCallbacks(
+  ctx: CheckContext,
+  id: string,
+  record: Record<string, unknown>,
+  path: JsonPath,
+  graph: StepGraph,
+): void {
   const callback = record.callback;
   if (callback === undefined) return;
   const owner = ctx.describe(id, 'step');
@@ -62,25 +77,46 @@ function checkCallbacks(ctx: CheckContext, id: string, record: Record<string, un
   for (const [name, list] of ownEntries(callback)) {
     const at = [...path, 'callback', name];
     if (allowed === 'unknown') {
-      ctx.warn('callback-name', at, `${owner}: the check does not know the callbacks of kind "${kind}"; "${name}" is not checked`);
+      ctx.warn(
+        'callback-name',
+        at,
+        `${owner}: the check does not know the callbacks of kind "${kind}"; "${name}" is not checked`,
+      );
     } else if (allowed !== 'open' && !allowed.has(name)) {
       const expected = allowed.size === 0 ? 'none' : [...allowed].map((item) => `"${item}"`).join(', ');
       const whose = kind === 'appProcess' ? 'its process' : `kind "${kind}"`;
-      ctx.error('callback-name', at, `${owner}: "${name}" is not a callback of ${whose} (its callbacks: ${expected})`);
+      ctx.error(
+        'callback-name',
+        at,
+        `${owner}: "${name}" is not a callback of ${whose} (its callbacks: ${expected})`,
+      );
     }
     checkStepList(ctx, list, at, `${owner}, callback "${name}"`, (ids) => graph.get(id)?.push(...ids));
   }
 }
 
-function checkAppProcessCall(ctx: CheckContext, id: string, record: Record<string, unknown>, path: JsonPath): void {
+function checkAppProcessCall(
+  ctx: CheckContext,
+  id: string,
+  record: Record<string, unknown>,
+  path: JsonPath,
+): void {
   const owner = ctx.describe(id, 'step');
   const details = record.appProcessDetails;
   if (!isRecord(details) || typeof details.id !== 'string') {
-    ctx.error('app-process-call', [...path, 'appProcessDetails'], `${owner}: a step of kind "appProcess" needs appProcessDetails.id`);
+    ctx.error(
+      'app-process-call',
+      [...path, 'appProcessDetails'],
+      `${owner}: a step of kind "appProcess" needs appProcessDetails.id`,
+    );
     return;
   }
   if (!ctx.hasProcess(details.id)) {
-    ctx.error('missing-reference', [...path, 'appProcessDetails', 'id'], `${owner} runs ${ctx.describe(details.id, 'process')}, which is not in appProcesses`);
+    ctx.error(
+      'missing-reference',
+      [...path, 'appProcessDetails', 'id'],
+      `${owner} runs ${ctx.describe(details.id, 'process')}, which is not in appProcesses`,
+    );
     return;
   }
   const process = ctx.processes[details.id];
@@ -88,21 +124,30 @@ function checkAppProcessCall(ctx: CheckContext, id: string, record: Record<strin
   if (isRecord(record.entryVars)) {
     for (const name of Object.keys(record.entryVars)) {
       if (!Object.hasOwn(inputs, name)) {
-        ctx.error('app-process-input', [...path, 'entryVars', name], `${owner} gives "${name}", which ${ctx.describe(details.id, 'process')} does not take as an input`);
+        ctx.error(
+          'app-process-input',
+          [...path, 'entryVars', name],
+          `${owner} gives "${name}", which ${ctx.describe(details.id, 'process')} does not take as an input`,
+        );
       }
     }
   }
   if (isRecord(details.entryVars)) {
     for (const [name, copy] of ownEntries(details.entryVars)) {
       if (!isRecord(copy) || copy.name !== name) {
-        ctx.error('app-process-call', [...path, 'appProcessDetails', 'entryVars', name], `${owner}: the editor's copy of input "${name}" must be {name: "${name}", type}`);
+        ctx.error(
+          'app-process-call',
+          [...path, 'appProcessDetails', 'entryVars', name],
+          `${owner}: the editor's copy of input "${name}" must be {name: "${name}", type}`,
+        );
       }
     }
   }
 }
 
 function findModule(connector: unknown, moduleId: unknown): Record<string, unknown> | undefined {
-  if (!isRecord(connector) || !isRecord(connector.definition) || typeof moduleId !== 'string') return undefined;
+  if (!isRecord(connector) || !isRecord(connector.definition) || typeof moduleId !== 'string')
+    return undefined;
   const categories = connector.definition.modulesCategories;
   if (!isRecord(categories)) return undefined;
   for (const category of Object.values(categories)) {
@@ -114,7 +159,12 @@ function findModule(connector: unknown, moduleId: unknown): Record<string, unkno
   return undefined;
 }
 
-function checkApiModuleCall(ctx: CheckContext, id: string, record: Record<string, unknown>, path: JsonPath): void {
+function checkApiModuleCall(
+  ctx: CheckContext,
+  id: string,
+  record: Record<string, unknown>,
+  path: JsonPath,
+): void {
   const owner = ctx.describe(id, 'step');
   const copy = record.moduleDefinition;
   const at = [...path, 'moduleDefinition'];
@@ -123,45 +173,74 @@ function checkApiModuleCall(ctx: CheckContext, id: string, record: Record<string
     return;
   }
   if (typeof copy.apiId !== 'string' || !Object.hasOwn(ctx.apis, copy.apiId)) {
-    ctx.error('missing-reference', [...at, 'apiId'], `${owner} calls ${ctx.describe(String(copy.apiId), 'connector')}, which is not in apis`);
+    ctx.error(
+      'missing-reference',
+      [...at, 'apiId'],
+      `${owner} calls ${ctx.describe(String(copy.apiId), 'connector')}, which is not in apis`,
+    );
     return;
   }
   let module: Record<string, unknown> = copy;
   if (copy.moduleId !== undefined) {
     const found = findModule(ctx.apis[copy.apiId], copy.moduleId);
     if (found === undefined) {
-      ctx.warn('missing-reference', [...at, 'moduleId'], `${owner} calls ${ctx.describe(String(copy.moduleId), 'module')}, which no category of its connector holds; the step's copy runs`);
+      ctx.warn(
+        'missing-reference',
+        [...at, 'moduleId'],
+        `${owner} calls ${ctx.describe(String(copy.moduleId), 'module')}, which no category of its connector holds; the step's copy runs`,
+      );
     } else module = found;
   }
   const inputs = isRecord(module.inputFields) ? module.inputFields : {};
   const given = isRecord(record.entryVars) ? record.entryVars : {};
   for (const name of Object.keys(given)) {
     if (!Object.hasOwn(inputs, name)) {
-      ctx.error('api-module-input', [...path, 'entryVars', name], `${owner} gives "${name}", which is not an input field of module "${String(module.name)}"`);
+      ctx.error(
+        'api-module-input',
+        [...path, 'entryVars', name],
+        `${owner} gives "${name}", which is not an input field of module "${String(module.name)}"`,
+      );
     }
   }
   for (const [name, field] of ownEntries(inputs)) {
     if (isRecord(field) && field.required === true && !Object.hasOwn(given, name)) {
-      ctx.warn('api-module-input', [...path, 'entryVars'], `${owner} does not give the required input "${name}"`);
+      ctx.warn(
+        'api-module-input',
+        [...path, 'entryVars'],
+        `${owner} does not give the required input "${name}"`,
+      );
     }
   }
 }
 
 const compileCodeCompute = createCodeComputeCompiler();
 
-function checkCodeCompute(ctx: CheckContext, id: string, record: Record<string, unknown>, path: JsonPath): void {
+function checkCodeCompute(
+  ctx: CheckContext,
+  id: string,
+  record: Record<string, unknown>,
+  path: JsonPath,
+): void {
   const key = DEFINITION_PROP_NAMES.CODE;
   const code = isRecord(record.entryVars) ? record.entryVars[key] : undefined;
   const at = [...path, 'entryVars', key];
   const owner = ctx.describe(id, 'step');
   if (!isRecord(code) || (code.source !== ENTRY_VAR_SOURCE.CODE && code.source !== ENTRY_VAR_SOURCE.STRING)) {
-    ctx.error('code-compute', at, `${owner}: a code-compute step needs its code in "${key}" as a "f" or "string" entry variable`);
+    ctx.error(
+      'code-compute',
+      at,
+      `${owner}: a code-compute step needs its code in "${key}" as a "f" or "string" entry variable`,
+    );
     return;
   }
   try {
     compileCodeCompute(code.value);
   } catch (error) {
-    ctx.error('code-compute', [...at, 'value'], `${owner}: the code fails the runtime's check: ${error instanceof Error ? error.message : String(error)}`);
+    ctx.error(
+      'code-compute',
+      [...at, 'value'],
+      `${owner}: the code fails the runtime's check: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }
 
@@ -181,19 +260,35 @@ export function checkFunctions(ctx: CheckContext, definition: Record<string, unk
       ctx.error('function-shape', path, `${owner} must be a record`);
       continue;
     }
-    if (record.id !== id) ctx.error('function-id', [...path, 'id'], `${owner} carries the id ${JSON.stringify(record.id)}; a step's id is its key`);
+    if (record.id !== id)
+      ctx.error(
+        'function-id',
+        [...path, 'id'],
+        `${owner} carries the id ${JSON.stringify(record.id)}; a step's id is its key`,
+      );
     const kind = record.function;
     if (typeof kind !== 'string') {
       ctx.error('function-kind', [...path, 'function'], `${owner} names no function kind`);
       continue;
     }
-    if (!isKnownKind(kind)) ctx.error('function-kind', [...path, 'function'], `${owner} is of kind "${kind}", which is no function kind`);
-    if (typeof record.name !== 'string') ctx.error('function-shape', [...path, 'name'], `${owner} has no name`);
+    if (!isKnownKind(kind))
+      ctx.error(
+        'function-kind',
+        [...path, 'function'],
+        `${owner} is of kind "${kind}", which is no function kind`,
+      );
+    if (typeof record.name !== 'string')
+      ctx.error('function-shape', [...path, 'name'], `${owner} has no name`);
     if (record.executionStatus !== undefined && record.executionStatus !== 'disabled') {
-      ctx.error('function-shape', [...path, 'executionStatus'], `${owner}: executionStatus is only ever "disabled"`);
+      ctx.error(
+        'function-shape',
+        [...path, 'executionStatus'],
+        `${owner}: executionStatus is only ever "disabled"`,
+      );
     }
     if (record.entryVars !== undefined) {
-      if (!isRecord(record.entryVars)) ctx.error('entry-var-shape', [...path, 'entryVars'], `${owner}: entryVars must be a record`);
+      if (!isRecord(record.entryVars))
+        ctx.error('entry-var-shape', [...path, 'entryVars'], `${owner}: entryVars must be a record`);
       else {
         for (const [name, value] of ownEntries(record.entryVars)) {
           checkOperand(ctx, value, [...path, 'entryVars', name], owner, (ids) => graph.get(id)?.push(...ids));
@@ -203,7 +298,11 @@ export function checkFunctions(ctx: CheckContext, definition: Record<string, unk
     checkCallbacks(ctx, id, record, path, graph);
     if (kind === 'appProcess') checkAppProcessCall(ctx, id, record, path);
     else if (record.appProcessDetails !== undefined) {
-      ctx.warn('function-shape', [...path, 'appProcessDetails'], `${owner}: only steps of kind "appProcess" carry appProcessDetails`);
+      ctx.warn(
+        'function-shape',
+        [...path, 'appProcessDetails'],
+        `${owner}: only steps of kind "appProcess" carry appProcessDetails`,
+      );
     }
     if (kind === 'apiModule') checkApiModuleCall(ctx, id, record, path);
     if (kind === FUNCTION_IDS.CODE_COMPUTE) checkCodeCompute(ctx, id, record, path);
@@ -230,13 +329,26 @@ export function checkAnswers(ctx: CheckContext, graph: StepGraph): void {
       answered.add(id);
       const name = kind.slice(SPECIAL_CALLBACK_NAMES.PREFIX.length);
       if (!Object.hasOwn(declared, name)) {
-        ctx.error('answer-name', ['functions', id, 'function'], `${ctx.describe(id, 'step')} answers through "${name}", which ${ctx.describe(processId, 'process')} does not declare`);
+        ctx.error(
+          'answer-name',
+          ['functions', id, 'function'],
+          `${ctx.describe(id, 'step')} answers through "${name}", which ${ctx.describe(processId, 'process')} does not declare`,
+        );
       }
     }
   }
   for (const [id, record] of ownEntries(ctx.functions)) {
-    if (isRecord(record) && typeof record.function === 'string' && isAnswerKind(record.function) && !answered.has(id)) {
-      ctx.warn('answer-name', ['functions', id], `${ctx.describe(id, 'step')} answers a caller, but no app process reaches it`);
+    if (
+      isRecord(record) &&
+      typeof record.function === 'string' &&
+      isAnswerKind(record.function) &&
+      !answered.has(id)
+    ) {
+      ctx.warn(
+        'answer-name',
+        ['functions', id],
+        `${ctx.describe(id, 'step')} answers a caller, but no app process reaches it`,
+      );
     }
   }
 }

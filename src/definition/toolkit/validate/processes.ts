@@ -4,7 +4,13 @@ import { checkStepList } from './entryVars';
 
 const CALLBACK_NAME = /^on[A-Z]/;
 
-function checkDeclarations(ctx: CheckContext, value: unknown, path: JsonPath, owner: string, what: string): void {
+function checkDeclarations(
+  ctx: CheckContext,
+  value: unknown,
+  path: JsonPath,
+  owner: string,
+  what: string,
+): void {
   if (value === undefined) return;
   if (!isRecord(value)) {
     ctx.error('process-shape', path, `${owner}: ${what} must be a record by name`);
@@ -31,7 +37,8 @@ export function checkProcesses(ctx: CheckContext, definition: Record<string, unk
       ctx.error('process-shape', path, `${owner} must be a record`);
       continue;
     }
-    if (typeof process.name !== 'string' || process.name === '') ctx.error('process-shape', [...path, 'name'], `${owner} has no name`);
+    if (typeof process.name !== 'string' || process.name === '')
+      ctx.error('process-shape', [...path, 'name'], `${owner} has no name`);
     if (process.runingOnCloud !== undefined && typeof process.runingOnCloud !== 'boolean') {
       ctx.error('process-shape', [...path, 'runingOnCloud'], `${owner}: runingOnCloud must be a boolean`);
     }
@@ -42,7 +49,12 @@ export function checkProcesses(ctx: CheckContext, definition: Record<string, unk
     checkDeclarations(ctx, process.callbacks, [...path, 'callbacks'], owner, 'callback');
     if (isRecord(process.callbacks)) {
       for (const name of Object.keys(process.callbacks)) {
-        if (!CALLBACK_NAME.test(name)) ctx.warn('process-shape', [...path, 'callbacks', name], `${owner}: callback "${name}" is not "on" and a capitalised word`);
+        if (!CALLBACK_NAME.test(name))
+          ctx.warn(
+            'process-shape',
+            [...path, 'callbacks', name],
+            `${owner}: callback "${name}" is not "on" and a capitalised word`,
+          );
       }
     }
     if (process.functions === undefined) ctx.warn('process-steps', [...path], `${owner} has no steps yet`);

@@ -29,12 +29,17 @@ export function checkValues(ctx: CheckContext, value: unknown, path: JsonPath): 
   if (keys.length === 0) ctx.error('empty', path, 'is an empty record; leave the key out instead');
   for (let index = 1; index < keys.length; index += 1) {
     if (compareCodePoints(keys[index - 1], keys[index]) > 0) {
-      ctx.error('key-order', [...path, keys[index]], `key "${keys[index]}" stands after "${keys[index - 1]}"; keys go in code-point order`);
+      ctx.error(
+        'key-order',
+        [...path, keys[index]],
+        `key "${keys[index]}" stands after "${keys[index - 1]}"; keys go in code-point order`,
+      );
       break;
     }
   }
   for (const key of keys) {
-    if (INTEGER_KEY.test(key)) ctx.error('integer-key', [...path, key], `key "${key}" is an integer text, which breaks the key order`);
+    if (INTEGER_KEY.test(key))
+      ctx.error('integer-key', [...path, key], `key "${key}" is an integer text, which breaks the key order`);
     checkValues(ctx, value[key], [...path, key]);
   }
 }

@@ -1,0 +1,105 @@
+import { findInitialPageId } from '../../app-state/selectors/definition';
+import type { AppProcess, FunctionRecord, PageControlDefinition } from '../records';
+import { stableId } from '../toolkit';
+import { clientDefinition } from './definition';
+
+const processes = Object.values(clientDefinition.appProcesses ?? {}) as AppProcess[];
+const pages = clientDefinition.pages as Record<string, PageControlDefinition>;
+const functions = clientDefinition.functions as Record<string, FunctionRecord>;
+
+function texts(control: unknown): string[] {
+  if (typeof control !== 'object' || control === null) return [];
+  const record = control as Record<string, unknown>;
+  const own = [record.text, record.label].filter((value): value is string => typeof value === 'string');
+  return [...own, ...(Array.isArray(record.controls) ? record.controls.flatMap(texts) : [])];
+}
+
+describe("the drivers' app definition", () => {
+  it('declares the 58 processes with their inputs, callbacks and cloud flags', () => {
+    const callbackNames = processes.flatMap((process) => Object.keys(process.callbacks ?? {}));
+    const inputs = processes.flatMap((process) => Object.keys(process.inputData ?? {}));
+    expect(processes).toHaveLength(58);
+    expect(new Set(processes.map((process) => process.name)).size).toBe(56);
+    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(44);
+    expect(callbackNames).toHaveLength(71);
+    expect(new Set(callbackNames).size).toBe(14);
+    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(25);
+    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(22);
+    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(50);
+    expect(inputs).toHaveLength(162);
+    expect(
+      processes
+        .filter((process) => process.runingOnCloud)
+        .map((process) => process.name)
+        .sort(),
+    ).toEqual([
+      'AUTH_V2_ACTUALIZAR_UBICACION',
+      'CALIFICACION_CLIENTE',
+      'SERVICIOS_V1_CURSO',
+      'SQL_ZONES_LIST',
+      'TRACKING',
+      'VIAJES_V3_CANCELAR',
+    ]);
+  });
+
+  it('keeps the two MONEDA processes apart by their inputs', () => {
+    const monedas = processes.filter((process) => process.name === 'MONEDA');
+    expect(monedas.map((process) => Object.keys(process.inputData ?? {})).sort()).toEqual([
+      ['Cantidad'],
+      ['cantidad'],
+    ]);
+  });
+
+  it('starts at the boot page, whose load replaces it with the welcome page', () => {
+    const bootId = stableId('page', 'BootPage');
+    const welcomeId = stableId('page', 'WelcomePage');
+    expect(findInitialPageId(pages)).toBe(bootId);
+    const [onLoad] = pages[bootId].events ?? [];
+    expect(onLoad.type).toBe('onLoad');
+    expect(onLoad.process.map((id) => functions[id])).toEqual([
+      expect.objectContaining({
+        function: 'replaceWindow',
+        entryVars: {
+          pageTransition: { source: 'pageTransition', subPath: { pageId: welcomeId } },
+          transition: { source: 'string', value: 'FadeIn' },
+          transitionSpeed: { source: 'string', value: 'Fast' },
+        },
+      }),
+    ]);
+    expect(texts(pages[welcomeId])).toEqual([
+      'Bienvenido',
+      'Conduce con nosotros y recibe viajes cerca de ti. Inicia sesión o crea tu cuenta para empezar.',
+      'Iniciar sesión',
+      'Crear cuenta',
+    ]);
+  });
+
+  it('holds the Twilio and Sendinblue modules that the flows call, with bodies as the services take them', () => {
+    const modules = Object.values(clientDefinition.apis ?? {}).flatMap((connector) =>
+      Object.values(connector.definition.modulesCategories ?? {}).flatMap((category) =>
+        Object.values(category.modules),
+      ),
+    );
+    const byName = Object.fromEntries(modules.map((module) => [module.name, module]));
+    expect(byName['Start a Verification with SMS']).toMatchObject({
+      endPoint: '${ACCOUNT SID}/Verifications',
+      requestDefinition: {
+        requestBody: { To: { type: 'field', value: 'To Phone' } },
+        shouldOmitEmptyParameters: true,
+        shouldQueryStringRequestBody: true,
+      },
+    });
+    expect(byName['Verification Check']).toMatchObject({
+      endPoint: '${ACCOUNT SID}/VerificationCheck',
+      requestDefinition: {
+        requestBody: { Code: { value: 'Verification Code' }, To: { value: 'To Number' } },
+      },
+    });
+    expect(
+      Object.values(byName['Send a transactional email'].requestDefinition?.requestBody ?? {}).map(
+        (binding) => binding.path,
+      ),
+    ).toEqual(['htmlContent', 'sender.email', 'sender.name', 'subject', 'to']);
+    expect(byName['Send a transactional email'].outputFields).toBeUndefined();
+  });
+});
