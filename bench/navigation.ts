@@ -10,12 +10,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+// @ts-expect-error The jsdom package ships no type declarations.
 import { JSDOM } from 'jsdom';
 
 const STACKS = [1, 5, 50];
 const WARM_UP_PAIRS = 30;
-const ROUNDS = 15;
-const PAIRS_PER_ROUND = 20;
+const ROUNDS = 21;
+const PAIRS_PER_ROUND = 40;
 
 process.env.NODE_ENV = 'production';
 const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
@@ -58,7 +59,8 @@ await build({
     react(),
     {
       name: 'navigation-bench-entry',
-      resolveId: (id) => (id === ENTRY ? `\0${ENTRY}` : undefined),
+      enforce: 'pre',
+      resolveId: (id) => (id.endsWith(ENTRY) ? `\0${ENTRY}` : undefined),
       load: (id) => (id === `\0${ENTRY}` ? entryCode : undefined),
     },
   ],
@@ -94,7 +96,8 @@ async function measure(stacked: number): Promise<Figures> {
   const push = (pageId: string) => dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId } });
   const back = () => dispatch({ type: AppStateConstants.ROUTING_GO_BACK });
   // The start page, then the other two pages in turn.
-  for (let index = 1; index < stacked; index += 1) push(index % 2 ? PAGES_IDS.tripPage : PAGES_IDS.summaryPage);
+  for (let index = 1; index < stacked; index += 1)
+    push(index % 2 ? PAGES_IDS.tripPage : PAGES_IDS.summaryPage);
 
   for (let pair = 0; pair < WARM_UP_PAIRS; pair += 1) {
     push(PAGES_IDS.tripPage);
@@ -110,7 +113,8 @@ async function measure(stacked: number): Promise<Figures> {
       const started = performance.now();
       push(PAGES_IDS.tripPage);
       const pushed = performance.now();
-      if (round === 0 && pair === 0) mounted = container.querySelectorAll('[style*="position: absolute; top: 0px; left: 0px"]').length;
+      if (round === 0 && pair === 0)
+        mounted = container.querySelectorAll('[style*="position: absolute; top: 0px; left: 0px"]').length;
       back();
       backTotal += performance.now() - pushed;
       pushTotal += pushed - started;
@@ -118,13 +122,16 @@ async function measure(stacked: number): Promise<Figures> {
     pushTimes.push(pushTotal / PAIRS_PER_ROUND);
     backTimes.push(backTotal / PAIRS_PER_ROUND);
   }
-  if (app.store.getState().routing.stack.length !== stacked) throw new Error('The stack did not come back to its size');
+  if (app.store.getState().routing.stack.length !== stacked)
+    throw new Error('The stack did not come back to its size');
   flushSync(() => reactRoot.unmount());
   container.remove();
   app.destroy();
   return { push: median(pushTimes), back: median(backTimes), mounted };
 }
 
+// A first pass over every stack warms the engine up; only the second pass counts.
+for (const stacked of STACKS) await measure(stacked);
 const results = new Map<number, Figures>();
 for (const stacked of STACKS) results.set(stacked, await measure(stacked));
 await rm(outDir, { recursive: true, force: true });

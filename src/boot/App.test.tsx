@@ -1,13 +1,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { AppStateConstants, type AppStateStore } from '../app-state';
-import type { InitialAppState } from '../app-state/renderer-store';
+import { selectApplicationCustomFontName, type InitialAppState } from '../app-state/renderer-store';
 import { splashScreen } from '../components/organisms/ClientAppSplashScreen';
 import type { ApplicationDefinition } from '../definition/records';
 import type { Callable } from '../functions/types';
 import { fakeAuthUser } from '../platform/auth';
-import { CloudFunctionError } from '../platform/functions';
+import { CloudFunctionError, EmbeddedFunctionsHost, embeddedFunctionsHost } from '../platform/functions';
 import { ev, fn } from '../../tests/harness/builders';
 import { installBackgroundMessageHandler } from './backgroundMessages';
+import { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
 import { FLOATING_BUBBLE_PRESS, FLOATING_BUBBLE_REMOVE } from './useFloatingBubble';
 import { installBootFakes, resetBootFakes, type BootFakes } from './testing/bootFakes';
 import { renderBootApp } from './testing/renderBootApp';
@@ -17,6 +18,7 @@ const PROJECT_ID = 'proj_boot11111';
 const HOME = 'page_home1111111111111111111';
 const NEXT = 'page_next1111111111111111111';
 const RECORD_PROCESS = 'appp_record111111111111111111';
+const ECHO_PROCESS = 'appp_echo11111111111111111111';
 
 const definition = {
   pages: {
@@ -29,8 +31,12 @@ const definition = {
     },
     [NEXT]: { id: NEXT, tag: 'page', controls: [{ id: 'nextText', tag: 'text', text: 'Siguiente' }] },
   },
-  appProcesses: { [RECORD_PROCESS]: { name: 'RECORD', functions: ['func_record'] } },
+  appProcesses: {
+    [RECORD_PROCESS]: { name: 'RECORD', functions: ['func_record'] },
+    [ECHO_PROCESS]: { name: 'ECHO', functions: ['func_echo'], callbacks: { done: { type: 'text' } } },
+  },
   functions: {
+    func_echo: fn('func_echo', 'd2ecedone', { entryVars: { returnData: ev.pageInputData('trip') } }),
     func_record: fn('func_record', 'record', { entryVars: { trip: ev.pageInputData('trip') } }),
     func_capture: fn('func_capture', 'capture'),
   },
@@ -61,9 +67,12 @@ async function settle(rounds = 5): Promise<void> {
   }
 }
 
-async function startedApp(): Promise<void> {
+async function startedApp(): Promise<AppStateStore> {
   renderApp();
   await screen.findByText('Inicio');
+  // The start page's first load, which hands over the store, may run after the page is drawn.
+  await vi.waitFor(() => expect(appStore).toBeDefined());
+  return appStore!;
 }
 
 /** What device storage holds besides the app's local data and database cache. */
@@ -125,6 +134,38 @@ describe('App start', () => {
     expect(await screen.findByText('Inicio')).toBeTruthy();
   });
 
+  it('keeps the splash up until the processor is ready: the first sign-in state answered by a user-info load', async () => {
+    const answerFirstState: (() => void)[] = [];
+    const subscribe = fakes.auth.onAuthStateChanged.bind(fakes.auth);
+    vi.spyOn(fakes.auth, 'onAuthStateChanged').mockImplementation((listener) => {
+      let held = true;
+      const unsubscribe = subscribe((user) => {
+        if (!held) listener(user);
+      });
+      answerFirstState.push(() => {
+        held = false;
+        listener(fakes.auth.currentUser);
+      });
+      return unsubscribe;
+    });
+    renderApp();
+    await settle(10);
+    expect(answerFirstState).toHaveLength(1);
+    expect(splashShown()).toBe(true);
+    expect(screen.queryByText('Inicio')).toBeNull();
+
+    act(() => answerFirstState[0]());
+    expect(await screen.findByText('Inicio')).toBeTruthy();
+  });
+
+  it('loads the custom font of the definition at start and keeps its name in the shell store', async () => {
+    const url = 'https://fonts.example.test/Conductores.ttf';
+    const { shell } = renderApp({ buildOrders: { ...definition, configurations: { customFontUrl: url } } });
+    await screen.findByText('Inicio');
+    await vi.waitFor(() => expect(selectApplicationCustomFontName(shell.getState())).toBe('CustomFont'));
+    expect(fakes.fonts.registered).toEqual([{ family: 'CustomFont', url }]);
+  });
+
   it.each([
     ['app id', { appId: '' }],
     ['project id', { projectId: undefined as unknown as string }],
@@ -146,8 +187,7 @@ describe('App start', () => {
 
 describe('Back key', () => {
   it('pops a route while more than one is stacked and never leaves the first page', async () => {
-    await startedApp();
-    const store = appStore!;
+    const store = await startedApp();
     const pageIds = () => store.getState().routing.stack.map((route) => route.pageId);
     act(() => {
       store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: NEXT } });
@@ -238,5 +278,31 @@ describe('Stored messages', () => {
     act(() => fakes.deviceEvents.emit(FLOATING_BUBBLE_PRESS));
     await settle();
     expect(runs).toEqual(['bubble', 'bubble']);
+  });
+});
+
+describe('Embedded cloud functions', () => {
+  it('serve the running app\'s processes to "executeAppProcess" while it runs', async () => {
+    const host = new EmbeddedFunctionsHost();
+    embeddedFunctionsHost.set(host);
+    const unregister = registerEmbeddedCloudHandlers();
+    const execute = host.callable('executeAppProcess');
+    const request = {
+      projectId: PROJECT_ID,
+      appId: APP_ID,
+      appProcessId: ECHO_PROCESS,
+      entryVars: { trip: 't1' },
+    };
+    try {
+      const { unmount } = renderApp();
+      await screen.findByText('Inicio');
+      expect(await execute(request)).toEqual({ data: { callbackKey: 'done', returnData: 't1' } });
+
+      unmount();
+      await expect(execute(request)).rejects.toMatchObject({ code: 'functions/not-found' });
+    } finally {
+      unregister();
+      embeddedFunctionsHost.reset();
+    }
   });
 });

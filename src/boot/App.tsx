@@ -16,8 +16,9 @@ export interface AppShellOptions {
 /** The root component: the app-wide providers around the application, and the last Back handler. */
 export function buildApp({ Application, shell }: AppShellOptions) {
   return function App() {
-    // A layout effect, so that this handler is in place before any screen below adds its own
-    // and only hears the presses they all decline: Back never leaves the app.
+    // Added at the shell's first commit, before the running app adds its own handlers (in
+    // passive effects, once its store and processor exist), so this one only hears the presses
+    // they all decline: Back never leaves the app.
     useLayoutEffect(() => {
       const subscription = backKey.get().addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();

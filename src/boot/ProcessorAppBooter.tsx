@@ -20,6 +20,7 @@ import { nativeAlert } from '../platform/ui';
 import { getRenderConfig } from '../previewer/renderConfig';
 import { valueIsString } from '../processor/guards';
 import type { Processor } from '../processor/processor';
+import { loadCustomFont } from '../renderer/fonts/loadCustomFont';
 import { AppBooter } from './AppBooter';
 import { buildApplicationProcessor } from './buildApplicationProcessor';
 
@@ -57,6 +58,11 @@ export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
   return function ProcessorAppBooter() {
     const store = useAppStateGetStore({ appId, projectId });
     const [installed, setInstalled] = useState<Installed>();
+
+    // The definition's custom font loads beside the start; "Arial" stands in until it is there.
+    useEffect(() => {
+      if (store) void loadCustomFont(store, (action) => config.rendererStore.dispatch(action));
+    }, [store]);
 
     useEffect(() => {
       if (!store) return undefined;

@@ -22,8 +22,8 @@ const STORED_MESSAGE_KINDS: readonly StoredMessageKind[] = [
   { read: getMessagePushNotification, remove: removeMessagePushNotification },
 ];
 
-// One queue per store, shared by every installation: an activation waits until the one before
-// has removed its message, so two quick activations never run one message twice.
+// One queue per kind of message, shared by every installation: an activation waits until the
+// one before has removed its message, so two quick activations never run one message twice.
 const runners = new Map(
   STORED_MESSAGE_KINDS.map((kind) => [
     kind,

@@ -185,6 +185,35 @@ describe('buildZelvoraProcessor', () => {
     expect(processor.root.userInfo?.name).toBe('Second');
   });
 
+  it('becomes ready only with the info of the newest of overlapping first loads', async () => {
+    const setup = await setUp({ member: { name: 'Ana' } });
+    // Reads for user-1 wait at a gate, so an older load for another user ends first.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const ref = setup.database.ref.bind(setup.database);
+    vi.spyOn(setup.database, 'ref').mockImplementation((path) => {
+      const reference = ref(path);
+      if (!path?.includes('user-1')) return reference;
+      const get = reference.get.bind(reference);
+      return Object.assign(Object.create(reference), { get: () => gate.then(get) });
+    });
+    let infoWhenReady: unknown = 'not ready';
+    buildBaseProcessor({
+      ...setup.options,
+      onReady: (processor) => {
+        processors.push(processor);
+        infoWhenReady = processor.root.userInfo;
+      },
+    });
+    setup.auth.signInAs(fakeAuthUser({ uid: 'user-2' }));
+    setup.auth.signInAs(user());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(infoWhenReady).toBe('not ready');
+    release();
+    await vi.waitFor(() => expect(infoWhenReady).not.toBe('not ready'));
+    expect(infoWhenReady).toMatchObject({ name: 'Ana' });
+  });
+
   it('changes nothing without an app id in the store', async () => {
     const setup = await setUp({ user: user(), member: { name: 'Ana' }, appId: '' });
     const processor = await ready(setup);

@@ -116,25 +116,15 @@ function firstTruthy<T>(...values: (T | null | undefined)[]): T | null {
   return null;
 }
 
-const latestLoad = new WeakMap<object, number>();
+// The newest load of each root; an older load that ends first waits for it instead of writing.
+const latestLoad = new WeakMap<object, Promise<void>>();
 
-/**
- * Loads the signed-in user's info into the root: member record of the app, then the user's
- * own record, then the authentication profile. When loads overlap, the latest started wins.
- * Rejects when a read or the validation fails; the earlier info is then kept.
- */
-export async function loadFirebaseUserInfo(
-  store: AppStateStore,
+async function readUserInfo(
+  projectId: string,
+  appId: string,
   root: UserInfoLoadTarget,
   readChildOnce: ReadChildOnce,
-): Promise<void> {
-  const state = store.getState();
-  const projectId = appStateSelectProjectId(state);
-  const appId = appStateSelectAppId(state);
-  if (!projectId || !appId) return;
-  const load = (latestLoad.get(root) ?? 0) + 1;
-  latestLoad.set(root, load);
-
+): Promise<ProcessorUserInfo> {
   const user = root.firebase.auth().currentUser;
   let member: ExtractedUserInfo = { name: null, email: null, phone: null, photoURL: null };
   let global: ExtractedUserInfo = { name: null, email: null, phone: null, photoURL: null };
@@ -147,7 +137,6 @@ export async function loadFirebaseUserInfo(
     global = await extractProcessorInfoFromFirebaseRef(readChildOnce, `users/${user.uid}`);
     profile = flatAppUser(user);
   }
-  if (latestLoad.get(root) !== load) return;
   const userInfo: ProcessorUserInfo = {
     name: firstTruthy(member.name, global.name, profile?.displayName),
     phone: firstTruthy<string | number>(member.phone, global.phone, profile?.phoneNumber),
@@ -156,5 +145,29 @@ export async function loadFirebaseUserInfo(
     email: firstTruthy(member.email, profile?.email),
   };
   if (userInfo.customData === undefined) delete userInfo.customData;
-  root.setUserInfo(userInfo);
+  return userInfo;
+}
+
+/**
+ * Loads the signed-in user's info into the root: member record of the app, then the user's
+ * own record, then the authentication profile. When loads overlap, the latest started wins, and
+ * an earlier one settles only with it, so nobody resumes before the newest info is in place.
+ * Rejects when a read or the validation fails; the earlier info is then kept.
+ */
+export function loadFirebaseUserInfo(
+  store: AppStateStore,
+  root: UserInfoLoadTarget,
+  readChildOnce: ReadChildOnce,
+): Promise<void> {
+  const state = store.getState();
+  const projectId = appStateSelectProjectId(state);
+  const appId = appStateSelectAppId(state);
+  if (!projectId || !appId) return Promise.resolve();
+  const load: Promise<void> = readUserInfo(projectId, appId, root, readChildOnce).then((userInfo) => {
+    const latest = latestLoad.get(root);
+    if (latest !== load) return latest;
+    root.setUserInfo(userInfo);
+  });
+  latestLoad.set(root, load);
+  return load;
 }

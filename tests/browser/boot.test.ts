@@ -15,7 +15,7 @@ afterAll(async () => {
   await served?.close();
 });
 
-it('starts the drivers\' app: the splash, then the welcome page, with nobody signed in and nothing sent out', async () => {
+it("starts the drivers' app: the splash, then the welcome page, with nobody signed in and nothing sent out", async () => {
   const page = await browser.newPage();
   const outside: string[] = [];
   page.on('request', (request) => {

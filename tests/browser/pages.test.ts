@@ -48,7 +48,9 @@ const leftEdgesOver = (text: string, ms: number) =>
         const edges: number[] = [];
         const startedAt = performance.now();
         const sample = () => {
-          const node = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === wanted);
+          const node = [...document.querySelectorAll('div')].find(
+            (candidate) => candidate.textContent === wanted,
+          );
           if (node) edges.push(node.getBoundingClientRect().left);
           if (performance.now() - startedAt < duration) requestAnimationFrame(sample);
           else done(edges);
@@ -74,7 +76,10 @@ const centreIsCoveredBy = (zIndex: string) =>
   page.evaluate((level) => {
     const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
     const box = area.getBoundingClientRect();
-    let node = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
+    let node = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    ) as HTMLElement | null;
     while (node && node !== area) {
       if (getComputedStyle(node).zIndex === level) return true;
       node = node.parentElement;
@@ -85,7 +90,9 @@ const centreIsCoveredBy = (zIndex: string) =>
 it('shows the start page with its top bar, background picture and a scrolling list', async () => {
   await page.getByText('Viaje 1', { exact: true }).waitFor();
   const hasPicture = await page.evaluate(() =>
-    [...document.querySelectorAll('div')].some((node) => getComputedStyle(node).backgroundImage.includes('data:image/svg')),
+    [...document.querySelectorAll('div')].some((node) =>
+      getComputedStyle(node).backgroundImage.includes('data:image/svg'),
+    ),
   );
   expect(hasPicture).toBe(true);
   expect(await tripListScroll(240)).toBe(240);

@@ -9,6 +9,7 @@ import { CLIENT_DEFINITION_PATH, runBuild, runCheckCommitted, runCheckFile, runC
 
 const f = (symbol: string) => stableId('function', symbol);
 const scratch = () => mkdtempSync(join(tmpdir(), 'definition-'));
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 describe('definition check', () => {
   it('reports every fault of the broken source with its symbol, id and path', async () => {
@@ -76,6 +77,7 @@ describe('definition check', () => {
       'start-page',
       'function-kind',
       'function-id',
+      'id-form',
     ]) {
       expect(result.lines.some((line) => line.startsWith(`error [${rule}]`))).toBe(true);
     }
@@ -106,8 +108,22 @@ describe('definition check', () => {
     expect(readFileSync(CLIENT_DEFINITION_PATH).equals(first)).toBe(true);
   });
 
+  it('writes identical bytes from two runs of the build command', () => {
+    const dir = scratch();
+    const outputs = ['first.json', 'second.json'].map((name) => join(dir, name));
+    for (const output of outputs) {
+      const run = spawnSync(process.execPath, [tsx, 'tools/definition/build.ts', '--out', output], {
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(0);
+      expect(run.stdout).toContain(`definition build: wrote ${output}`);
+    }
+    const first = readFileSync(outputs[0]);
+    expect(readFileSync(outputs[1]).equals(first)).toBe(true);
+    expect(readFileSync(CLIENT_DEFINITION_PATH).equals(first)).toBe(true);
+  });
+
   it('exits non-zero from the command line and prints the errors', () => {
-    const tsx = createRequire(import.meta.url).resolve('tsx/cli');
     const run = spawnSync(
       process.execPath,
       [tsx, 'tools/definition/check.ts', '--app', 'tests/fixtures/broken-definition.ts'],

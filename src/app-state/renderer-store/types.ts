@@ -24,8 +24,8 @@ export interface AlertContext {
 
 export interface ConfirmAlertContext {
   isOpened: boolean;
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   onOkText?: string;
   onCancelText?: string;
   onOk?: () => void;

@@ -14,7 +14,14 @@ import {
 } from '../../platform/notifications';
 import { FakeOpenRemote, openRemote } from '../../platform/openRemote';
 import { deviceStorage, FakeDeviceStorage, type FakeDeviceStorageOptions } from '../../platform/storage';
-import { FakeNativeAlert, FakeStatusBar, nativeAlert, statusBar } from '../../platform/ui';
+import {
+  FakeFontRegistry,
+  FakeNativeAlert,
+  FakeStatusBar,
+  fontRegistry,
+  nativeAlert,
+  statusBar,
+} from '../../platform/ui';
 
 export interface BootFakes {
   storage: FakeDeviceStorage;
@@ -30,6 +37,7 @@ export interface BootFakes {
   openRemote: FakeOpenRemote;
   alert: FakeNativeAlert;
   statusBar: FakeStatusBar;
+  fonts: FakeFontRegistry;
 }
 
 const SERVICES = [
@@ -46,6 +54,7 @@ const SERVICES = [
   openRemote,
   nativeAlert,
   statusBar,
+  fontRegistry,
 ] as const;
 
 export function installBootFakes(
@@ -70,6 +79,7 @@ export function installBootFakes(
     openRemote: new FakeOpenRemote(),
     alert: new FakeNativeAlert(),
     statusBar: new FakeStatusBar(24),
+    fonts: new FakeFontRegistry(),
   };
   deviceStorage.set(fakes.storage);
   auth.set(fakes.auth);
@@ -84,6 +94,7 @@ export function installBootFakes(
   openRemote.set(fakes.openRemote);
   nativeAlert.set(fakes.alert);
   statusBar.set(fakes.statusBar);
+  fontRegistry.set(fakes.fonts);
   return fakes;
 }
 

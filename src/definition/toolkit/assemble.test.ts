@@ -1,9 +1,10 @@
 import type { FunctionRecord } from '../records';
 import { DefinitionAssemblyError, assembleDefinition } from './assemble';
 import { apiCategory, apiConnector, apiModule, fieldBinding, inputField } from './connectors';
-import { page, on, text } from './controls';
+import { control, page, on, text } from './controls';
+import { ControlTag } from '../vocabulary';
 import { ref, type AppSource } from './declarations';
-import { ev } from './entryVars';
+import { ev, listModifications } from './entryVars';
 import { stableId, stablePushId } from './ids';
 import { defineProcess, processSteps } from './processes';
 import { answer, callModule, callProcess, computeCallback, step } from './steps';
@@ -196,6 +197,57 @@ describe('assembleDefinition', () => {
       source: 'elements',
       subPath: stableId('page', 'Home'),
     });
+  });
+
+  it("keys list modifications by the item template's control ids and gives list events their ids", () => {
+    const itemName = text('Offers.itemName', '');
+    const list = control(ControlTag.flatList, 'Offers.list', { controls: [itemName] });
+    const offers = page('Offers', { initialPage: true, controls: [list] });
+    const opened = step('offers.opened', 'concat');
+    const fill = step('offers.fill', 'pushCollectionDOM', {
+      entryVars: {
+        instructions: ev.listInstructions({
+          listControl: list,
+          listPage: offers,
+          listOptions: { orderByEnabled: false, orderByField: ev.string('fecha'), selectorProp: 'id' },
+          modifications: listModifications([
+            [
+              itemName,
+              {
+                events: [on('onPress', [opened], 'Offers.item@onPress')],
+                props: { text: ev.listItemData('nombre') },
+              },
+            ],
+          ]),
+        }),
+      },
+    });
+    const { definition } = assembleDefinition(app({ pages: [offers], steps: [fill] }));
+    const functions = definition.functions as Record<string, FunctionRecord>;
+    const instructions = functions[fid('offers.fill')].entryVars?.instructions as {
+      subPath: { listControlId: string; modifications: Record<string, unknown> };
+    };
+    expect(instructions.subPath.listControlId).toBe(stableId('control', 'Offers.list'));
+    expect(instructions.subPath.modifications).toEqual({
+      [stableId('control', 'Offers.itemName')]: {
+        events: [
+          { id: stableId('event', 'Offers.item@onPress'), process: [fid('offers.opened')], type: 'onPress' },
+        ],
+        props: {
+          text: { source: 'listItemData', subPath: { subAtribute: { source: 'string', value: 'nombre' } } },
+        },
+      },
+    });
+    expect(validateDefinition(definition).filter((issue) => issue.severity === 'error')).toEqual([]);
+    expect(() =>
+      assembleDefinition(
+        app({
+          steps: [step('s', 'concat', { entryVars: { x: ev.self([on('onPress', [opened])] as never) } })],
+        }),
+      ),
+    ).toThrow(
+      new DefinitionAssemblyError(`event "onPress" stands outside a control's events; give it a symbol`),
+    );
   });
 
   it('leaves out members without a value and entry variables that hold none', () => {

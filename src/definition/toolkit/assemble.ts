@@ -132,7 +132,13 @@ class Assembler {
     if (isStepDecl(value)) return this.declareStep(value);
     if (isControlDecl(value)) return this.controlRecord(value);
     if (isEventDecl(value)) {
-      throw new DefinitionAssemblyError(`event "${value.type}" stands outside a control's events`);
+      // A list item's event (list instructions) has no control of its own to name it after.
+      if (value.symbol === undefined) {
+        throw new DefinitionAssemblyError(
+          `event "${value.type}" stands outside a control's events; give it a symbol`,
+        );
+      }
+      return this.eventRecord(value.symbol, value);
     }
     if (Array.isArray(value)) return value.map((item) => this.resolve(item));
     if (typeof value === 'object' && value !== null) {
@@ -215,15 +221,19 @@ class Assembler {
       const seen = counts.get(event.type) ?? 0;
       counts.set(event.type, seen + 1);
       const symbol = event.symbol ?? `${controlSymbol}@${event.type}${seen === 0 ? '' : `#${seen + 1}`}`;
-      const id = this.idOf('event', symbol);
-      if (this.eventIds.has(id)) throw new DefinitionAssemblyError(`event "${symbol}" is declared twice`);
-      this.eventIds.add(id);
-      return recordOf([
-        ['id', id],
-        ['process', this.resolveList(event.process)],
-        ['type', event.type],
-      ]);
+      return this.eventRecord(symbol, event);
     });
+  }
+
+  private eventRecord(symbol: string, event: EventDecl): Json {
+    const id = this.idOf('event', symbol);
+    if (this.eventIds.has(id)) throw new DefinitionAssemblyError(`event "${symbol}" is declared twice`);
+    this.eventIds.add(id);
+    return recordOf([
+      ['id', id],
+      ['process', this.resolveList(event.process)],
+      ['type', event.type],
+    ]);
   }
 
   private processes(source: AppSource): Record<string, Json> | undefined {

@@ -56,6 +56,8 @@ export interface ConnectorSpec {
     requestDefinition: { httpHeaders?: Record<string, ParamBinding>; shouldOmitEmptyParameters: boolean };
   };
   configInputs?: Record<string, ConfigInput>;
+  /** Held beside `creationTimeStamp` by some connectors. */
+  createTimeStamp?: number;
   creationTimeStamp: number;
   updateTimeStamp: number;
   description?: string;
@@ -75,6 +77,7 @@ export function apiConnector(spec: ConnectorSpec): ConnectorDecl {
       baseDefinition: spec.baseDefinition,
       baseURL: '',
       configInputs: Object.keys(spec.configInputs ?? {}).length > 0 ? spec.configInputs : undefined,
+      createTimeStamp: spec.createTimeStamp,
       creationTimeStamp: spec.creationTimeStamp,
       current: false,
       description: spec.description ?? '',

@@ -11,7 +11,8 @@ import type {
   Ref,
   StepList,
 } from './declarations';
-import { ref } from './declarations';
+import { REFERENCE, ref } from './declarations';
+import { stableId } from './ids';
 
 /** A path into a value: a dotted text, or an entry variable that computes one. */
 export type SubAtribute = string | EVOperand;
@@ -194,6 +195,28 @@ export const ev = Object.freeze({
 function subAtributeOf(subAtribute: SubAtribute | undefined): Authored | undefined {
   if (typeof subAtribute !== 'string' || subAtribute === '') return subAtribute;
   return { source: S.STRING, value: subAtribute };
+}
+
+/**
+ * The `modifications` (or `itemModifications`) of list instructions: each control of the item
+ * template with what every item sets on it (`props`, `persist`, `selectorValue`, inner
+ * `itemModifications`, and `events` written with on() and a symbol). The record is keyed by the
+ * controls' ids.
+ */
+export function listModifications(
+  entries: readonly (readonly [ControlTarget, AuthoredRecord])[],
+): AuthoredRecord {
+  const record: Record<string, AuthoredRecord> = {};
+  for (const [control, modification] of entries) {
+    const target = controlRefOf(control)[REFERENCE];
+    Object.defineProperty(record, stableId(target.kind, target.symbol), {
+      value: modification,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return record;
 }
 
 /** The property path of a `modifyDOM` step: one `text` part inside a `tagsString`. */

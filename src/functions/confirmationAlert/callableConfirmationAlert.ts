@@ -32,8 +32,8 @@ export function callableConfirmationAlert({
     return;
   }
   // The overlay draws an absent title or description as empty.
-  const title = dialogText(entryVars.title) as string;
-  const description = dialogText(entryVars.subtitle) as string;
+  const title = dialogText(entryVars.title);
+  const description = dialogText(entryVars.subtitle);
   const close = () =>
     root.openConfirmAlert({
       isOpened: false,

@@ -32,9 +32,8 @@ export function callableOpenSideMenu({
       root.isSideMenuOpened = true;
       if (speed) root.setTransitionSideMenu({ type: 'SlideRight', speed });
     }
+    void executeProcesses(undefined, callbacks.successProcess);
   } catch {
     void executeProcesses(undefined, callbacks.errorProcess);
-    return;
   }
-  void executeProcesses(undefined, callbacks.successProcess);
 }

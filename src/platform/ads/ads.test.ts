@@ -5,7 +5,9 @@ describe('WebInterstitialAds', () => {
   const request = (adUnitID: string) => ({ adUnitID, requestNonPersonalizedAdsOnly: false, keywords: [] });
 
   it('answers a request with an ad unit id with the house ad', async () => {
-    await expect(new WebInterstitialAds('Casa').load(request('ca-app-pub-1/2'))).resolves.toEqual({ title: 'Casa' });
+    await expect(new WebInterstitialAds('Casa').load(request('ca-app-pub-1/2'))).resolves.toEqual({
+      title: 'Casa',
+    });
   });
 
   it.each(['', '   '])('refuses the ad unit id %j', async (adUnitID) => {

@@ -6,4 +6,7 @@ export type * from './types';
 export { WebInterstitialAds, NO_AD_UNIT_MESSAGE } from './web';
 export { FakeInterstitialAds } from './fake';
 
-export const interstitialAds = defineService<InterstitialAds>('interstitialAds', () => new WebInterstitialAds());
+export const interstitialAds = defineService<InterstitialAds>(
+  'interstitialAds',
+  () => new WebInterstitialAds(),
+);

@@ -34,24 +34,33 @@ function withoutScrollCallbacks(callbacks: ControlEventCallbacks): ControlEventC
   if (!SCROLL_EVENTS.some((name) => Object.hasOwn(callbacks, name))) return callbacks;
   const kept: Record<string, ControlEventCallbacks[string]> = {};
   for (const [name, callback] of Object.entries(callbacks)) {
-    if (!(SCROLL_EVENTS as readonly string[]).includes(name)) Object.defineProperty(kept, name, { value: callback, enumerable: true });
+    if (!(SCROLL_EVENTS as readonly string[]).includes(name))
+      Object.defineProperty(kept, name, { value: callback, enumerable: true });
   }
   return Object.freeze(kept);
 }
 
 /** A layout box of a page ("View" or the top navigation bar "topNavBar") with its children. */
-export const ContainerRenderer = memo(function ContainerRenderer({ container }: { container: ControlDefinition }) {
+export const ContainerRenderer = memo(function ContainerRenderer({
+  container,
+}: {
+  container: ControlDefinition;
+}) {
   const parent = useControlParentNotNewById(container.id);
   const tag = container.tag;
   const scrollAnswer = useMemo(() => isContainerViewScroll({ tag }, parent), [tag, parent]);
   const isInner = container.tag === 'View' && container.containerType === 'inner';
-  const isRow = container.tag === 'topNavBar' || (container.tag === 'View' && container.containerType === 'wrapper');
+  const isRow =
+    container.tag === 'topNavBar' || (container.tag === 'View' && container.containerType === 'wrapper');
 
   // Built from the two event lists only: a new list would rebuild the callbacks and fire a
   // standing `triggeredEvent` again whenever a sibling's change replaces the parent record.
   const ownEvents = container.events;
   const parentEvents = parent?.events;
-  const events = useMemo(() => containerEvents(ownEvents, parentEvents, isInner), [ownEvents, parentEvents, isInner]);
+  const events = useMemo(
+    () => containerEvents(ownEvents, parentEvents, isInner),
+    [ownEvents, parentEvents, isInner],
+  );
   const eventsSource = useMemo(
     () => ({ id: container.id, events, triggeredEvent: container.triggeredEvent }),
     [container.id, events, container.triggeredEvent],

@@ -76,7 +76,10 @@ export const ViewWithImageBackground = memo(function ViewWithImageBackground({
     [onPressEvent, onLongPressEvent, onPressOutEvent],
   );
 
-  const pictureSource = useMemo(() => (backgroundImage ? { uri: backgroundImage } : undefined), [backgroundImage]);
+  const pictureSource = useMemo(
+    () => (backgroundImage ? { uri: backgroundImage } : undefined),
+    [backgroundImage],
+  );
   const styles = useMemo(() => {
     if (!pictureSource || !isPressable) return { touchable: box, picture: box };
     const picture = without(
@@ -99,7 +102,8 @@ export const ViewWithImageBackground = memo(function ViewWithImageBackground({
     };
     const begin: ScrollHandler | undefined =
       onScrollBeginDragEvent && ((event) => void onScrollBeginDragEvent(offsetOf(event)));
-    const end: ScrollHandler | undefined = onScrollEndDragEvent && ((event) => void onScrollEndDragEvent(offsetOf(event)));
+    const end: ScrollHandler | undefined =
+      onScrollEndDragEvent && ((event) => void onScrollEndDragEvent(offsetOf(event)));
     return { begin, end };
   }, [horizontal, onScrollBeginDragEvent, onScrollEndDragEvent]);
 

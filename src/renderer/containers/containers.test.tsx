@@ -8,14 +8,22 @@ import { bootPagesApp } from '../pages/testing/bootPagesApp';
 import { isContainerViewScroll } from './isContainerViewScroll';
 import { containerStyleFromDefinition } from './useContainerStyle';
 
-const view = (fields: Record<string, unknown> = {}) => ({ id: 'box', tag: 'View', ...fields }) as ControlDefinition;
+const view = (fields: Record<string, unknown> = {}) =>
+  ({ id: 'box', tag: 'View', ...fields }) as ControlDefinition;
 const transparent = { type: 'custom', value: 'transparent' };
 const primary = { type: 'palette', value: { base: 'primary', shade: '500' } };
-const shadow = { shadowColor: { type: 'custom', value: '#000' }, shadowOpacity: 0.3, shadowRadius: 4, elevation: 3 };
+const shadow = {
+  shadowColor: { type: 'custom', value: '#000' },
+  shadowOpacity: 0.3,
+  shadowRadius: 4,
+  elevation: 3,
+};
 
 describe('containerStyleFromDefinition', () => {
   it('fills the defaults and carries only its own keys', () => {
-    expect(containerStyleFromDefinition({ width: { unit: '%', value: 50 }, opacity: 0.5 }, undefined)).toEqual({
+    expect(
+      containerStyleFromDefinition({ width: { unit: '%', value: 50 }, opacity: 0.5 }, undefined),
+    ).toEqual({
       flexDirection: 'column',
       borderTopWidth: 0,
       borderRightWidth: 0,
@@ -37,7 +45,8 @@ describe('containerStyleFromDefinition', () => {
     expect(containerStyleFromDefinition({ zIndex }, undefined).zIndex).toBe(expected);
   });
 
-  const wrapper = (fields: Record<string, unknown>) => view({ id: 'wrapper', containerType: 'wrapper', ...fields });
+  const wrapper = (fields: Record<string, unknown>) =>
+    view({ id: 'wrapper', containerType: 'wrapper', ...fields });
 
   it.each([
     ['a vertical column', { vertical: true }, 'column', 'flex-start'],
@@ -64,8 +73,16 @@ describe('containerStyleFromDefinition', () => {
   });
 
   it('inside a swiper wrapper takes only its flex direction', () => {
-    const swiper = { id: 's', tag: 'Swiper', containerType: 'wrapper', style: { flexDirection: 'row', alignItems: 'center' } };
-    const style = containerStyleFromDefinition({ alignItems: 'stretch', ...shadow }, swiper as ControlDefinition);
+    const swiper = {
+      id: 's',
+      tag: 'Swiper',
+      containerType: 'wrapper',
+      style: { flexDirection: 'row', alignItems: 'center' },
+    };
+    const style = containerStyleFromDefinition(
+      { alignItems: 'stretch', ...shadow },
+      swiper as ControlDefinition,
+    );
     expect(style).toMatchObject({ flexDirection: 'row', alignItems: 'stretch', elevation: 3 });
   });
 });
@@ -76,11 +93,19 @@ describe('isContainerViewScroll', () => {
     ['a View under a horizontally scrolling View', 'View', view({ scroll: { horizontal: 1 } }), true],
     ['a View under a View whose flags are clear', 'View', view({ scroll: { vertical: false } }), false],
     ['a View under a View without a scroll record', 'View', view(), false],
-    ['a View under a scrolling list', 'View', { id: 'l', tag: 'flatList', scroll: { vertical: true } }, false],
+    [
+      'a View under a scrolling list',
+      'View',
+      { id: 'l', tag: 'flatList', scroll: { vertical: true } },
+      false,
+    ],
     ['a top bar under a scrolling View', 'topNavBar', view({ scroll: { vertical: true } }), false],
     ['a View without a parent', 'View', undefined, false],
   ])('%s: %s', (_, tag, parent, expected) => {
-    const answer = isContainerViewScroll({ tag: tag as ControlDefinition['tag'] }, parent as ControlDefinition | undefined);
+    const answer = isContainerViewScroll(
+      { tag: tag as ControlDefinition['tag'] },
+      parent as ControlDefinition | undefined,
+    );
     expect(answer.isScroll).toBe(expected);
     expect(answer.scroll).toBe(expected ? (parent as ControlDefinition).scroll : undefined);
   });
@@ -104,7 +129,9 @@ describe('ContainerRenderer', () => {
       return <div data-scroll="true">{props.children}</div>;
     }
     const functions = ['begin', 'end', 'press', 'long', 'plainBegin'].map((name) =>
-      fn(`func_${name}`, 'log', { entryVars: { name: { source: 'string', value: name }, output: { source: 'eventOutputs' } } }),
+      fn(`func_${name}`, 'log', {
+        entryVars: { name: { source: 'string', value: name }, output: { source: 'eventOutputs' } },
+      }),
     );
     const definition = {
       pages: { [START]: { id: START, tag: 'page', initialPage: true, controls } },

@@ -44,16 +44,22 @@ function cappedZIndex(value: unknown): number | undefined {
 function isVisibleBackground(value: unknown): boolean {
   if (!isSet(value)) return false;
   const specification = valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
-  return !(valueIsRecord(specification) && specification.type === 'custom' && specification.value === 'transparent');
+  return !(
+    valueIsRecord(specification) &&
+    specification.type === 'custom' &&
+    specification.value === 'transparent'
+  );
 }
 
 /** The container style of a definition style under its parent (or none). */
 export function containerStyleFromDefinition(
-  style: ControlStyle | undefined,
+  style: ControlStyle | unknown,
   parent: ControlDefinition | undefined,
 ): ContainerStyle {
   const source: Record<string, unknown> = valueIsRecord(style) ? style : {};
-  const result: ContainerStyle = { flexDirection: isSet(source.flexDirection) ? source.flexDirection : 'column' };
+  const result: ContainerStyle = {
+    flexDirection: isSet(source.flexDirection) ? source.flexDirection : 'column',
+  };
   copyWritten(result, source, AS_WRITTEN_LAYOUT);
   copyWritten(result, source, AS_WRITTEN_BOX);
   for (const key of BORDER_WIDTHS) result[key] = isSet(source[key]) ? source[key] : 0;
@@ -92,6 +98,9 @@ export function containerStyleFromDefinition(
 }
 
 /** The container style, kept until the style or the parent changes. */
-export function useContainerStyle(style: ControlStyle | undefined, parent: ControlDefinition | undefined): ContainerStyle {
+export function useContainerStyle(
+  style: ControlStyle | undefined,
+  parent: ControlDefinition | undefined,
+): ContainerStyle {
   return useMemo(() => containerStyleFromDefinition(style, parent), [style, parent]);
 }

@@ -6,7 +6,11 @@ import { useOnLoad } from '../events/useOnLoad';
 import { BottomMenuSheetRendererWrapper } from './BottomMenuSheetRendererWrapper';
 
 /** The control of tag "bottomMenuSheet": its body and children. */
-export const BottomMenuSheetRenderer = memo(function BottomMenuSheetRenderer({ control }: { control: ControlDefinition }) {
+export const BottomMenuSheetRenderer = memo(function BottomMenuSheetRenderer({
+  control,
+}: {
+  control: ControlDefinition;
+}) {
   const callbacks = useControlEvents(control);
   useOnLoad(control, callbacks);
   const children = useMemo(() => controlChildrenArrayToComponent(control.controls), [control.controls]);

@@ -15,7 +15,13 @@ const DEFAULT_SHEET = Object.freeze({
 });
 
 /** The sheet's body in its own style. */
-export function BottomMenuSheetRendererWrapper({ control, children }: { control: ControlDefinition; children?: ReactNode }) {
+export function BottomMenuSheetRendererWrapper({
+  control,
+  children,
+}: {
+  control: ControlDefinition;
+  children?: ReactNode;
+}) {
   const { Render } = useContext(defaultRendererContext);
   const sheetStyle = useAtomStyle(control.style);
   const body = useMemo(() => ({ ...DEFAULT_SHEET, ...sheetStyle }), [sheetStyle]);

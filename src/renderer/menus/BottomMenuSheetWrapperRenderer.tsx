@@ -13,10 +13,17 @@ const sheetPlace = Object.freeze({
 });
 
 /** The page's bottom sheet at its bottom edge, while the page's flag is set and the sheet is active. */
-export function BottomMenuSheetWrapperRenderer({ page, children }: { page: PageControlDefinition; children?: ReactNode }) {
+export function BottomMenuSheetWrapperRenderer({
+  page,
+  children,
+}: {
+  page: PageControlDefinition;
+  children?: ReactNode;
+}) {
   const { Render } = useContext(defaultRendererContext);
   const { bottomMenuContext } = useContext(MenusContext);
-  const flag = bottomMenuContext && Object.hasOwn(bottomMenuContext, page.id) ? bottomMenuContext[page.id] : false;
+  const flag =
+    bottomMenuContext && Object.hasOwn(bottomMenuContext, page.id) ? bottomMenuContext[page.id] : false;
   const isOpened = flag === true && page.bottomMenuSheet?.active === true;
   if (!isOpened) return null;
   return <Render.View style={sheetPlace}>{children}</Render.View>;

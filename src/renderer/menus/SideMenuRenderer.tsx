@@ -6,7 +6,11 @@ import { useOnLoad } from '../events/useOnLoad';
 import { SideMenuRendererWrapper } from './SideMenuRendererWrapper';
 
 /** The control of tag "sideMenu": its panel and children. */
-export const SideMenuRenderer = memo(function SideMenuRenderer({ sideMenu }: { sideMenu: ControlDefinition }) {
+export const SideMenuRenderer = memo(function SideMenuRenderer({
+  sideMenu,
+}: {
+  sideMenu: ControlDefinition;
+}) {
   const callbacks = useControlEvents(sideMenu);
   useOnLoad(sideMenu, callbacks);
   const children = useMemo(() => controlChildrenArrayToComponent(sideMenu.controls), [sideMenu.controls]);

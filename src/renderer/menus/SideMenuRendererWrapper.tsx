@@ -9,7 +9,13 @@ const DEFAULT_PANEL = Object.freeze({ width: '80%', backgroundColor: '#ffffff' }
  * The menu's panel along the right edge, where its entrance ("SlideRight") brings it in from.
  * The menu's `width` sets how much of the screen it covers.
  */
-export function SideMenuRendererWrapper({ control, children }: { control: ControlDefinition; children?: ReactNode }) {
+export function SideMenuRendererWrapper({
+  control,
+  children,
+}: {
+  control: ControlDefinition;
+  children?: ReactNode;
+}) {
   const { Render } = useContext(defaultRendererContext);
   const menuStyle = useAtomStyle(control.style);
   const panel = useMemo(

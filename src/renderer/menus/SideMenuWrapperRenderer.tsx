@@ -30,7 +30,10 @@ export function SideMenuWrapperRenderer() {
 
   const type = sideMenuContext?.transition;
   const speed = sideMenuContext?.speed;
-  const menuTransition = useMemo((): RouteTransition | undefined => (type ? { type, speed } : undefined), [type, speed]);
+  const menuTransition = useMemo(
+    (): RouteTransition | undefined => (type ? { type, speed } : undefined),
+    [type, speed],
+  );
   const backdropTransition = useMemo(
     (): RouteTransition | undefined =>
       type ? { type: type === 'SlideRight' ? 'FadeIn' : 'FadeOut', speed: 'Regular' } : undefined,

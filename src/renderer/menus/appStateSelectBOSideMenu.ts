@@ -3,7 +3,9 @@ import type { SideMenuControlDefinition } from '../../definition/records';
 import { valueIsRecord } from '../../processor/guards';
 
 /** The definition's side menu; nothing without `menus` or without a side menu in it. */
-export const appStateSelectBOSideMenu = (state: AppStateStoreState): SideMenuControlDefinition | undefined => {
+export const appStateSelectBOSideMenu = (
+  state: AppStateStoreState,
+): SideMenuControlDefinition | undefined => {
   const menus = appStateSelectBO(state)?.menus;
   if (!valueIsRecord(menus) || !valueIsRecord(menus.sideMenu)) return undefined;
   return menus.sideMenu as SideMenuControlDefinition;

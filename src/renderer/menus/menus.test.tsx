@@ -36,7 +36,10 @@ describe('side menu', () => {
     const area = backdrop()?.querySelector('[role="button"]') as HTMLElement;
     await run(() => fireEvent.click(area));
     expect(root.isSideMenuOpened).toBe(false);
-    expect(app.rendererStore.getState().appState.sideMenuContext).toMatchObject({ isOpened: true, transition: 'SlideRightOut' });
+    expect(app.rendererStore.getState().appState.sideMenuContext).toMatchObject({
+      isOpened: true,
+      transition: 'SlideRightOut',
+    });
     // A second press during the exit changes nothing.
     await run(() => fireEvent.click(area));
     await run(() => vi.advanceTimersByTime(computeTransitionSpeed('Fast')));
@@ -56,7 +59,9 @@ describe('side menu', () => {
 
   it('is not drawn on a page whose sideMenu flag is clear, nor without a side menu in the definition', async () => {
     const { app, root, run } = await renderApp();
-    await run(() => app.store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: PAGES_IDS.tripPage } }));
+    await run(() =>
+      app.store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: PAGES_IDS.tripPage } }),
+    );
     await run(() => root.setIsSideMenuOpened(true));
     // Shown on the covered start page only.
     expect(screen.getAllByText('Menú lateral')).toHaveLength(1);
@@ -77,7 +82,9 @@ describe('bottom menu sheet', () => {
     await run(() => toggle(root));
     expect(screen.getByText('Hoja de inicio')).toBeTruthy();
 
-    await run(() => app.store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: PAGES_IDS.tripPage } }));
+    await run(() =>
+      app.store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId: PAGES_IDS.tripPage } }),
+    );
     expect(screen.queryByText('Hoja del viaje')).toBeNull();
     await run(() => toggle(root));
     expect(screen.getByText('Hoja del viaje')).toBeTruthy();
@@ -92,7 +99,10 @@ describe('bottom menu sheet', () => {
     const home = pagesDefinition.pages![PAGES_IDS.homePage];
     const definition = {
       ...pagesDefinition,
-      pages: { ...pagesDefinition.pages, [home.id]: { ...home, bottomMenuSheet: { ...home.bottomMenuSheet!, active: false } } },
+      pages: {
+        ...pagesDefinition.pages,
+        [home.id]: { ...home, bottomMenuSheet: { ...home.bottomMenuSheet!, active: false } },
+      },
     } as ApplicationDefinition;
     const { root, run } = await renderApp(definition);
     await run(() => root.setIsBottomMenuOpened(true));

@@ -7,7 +7,11 @@ import {
   type RendererStoreAction,
 } from '../../app-state/renderer-store';
 import type { ApplicationDefinition } from '../../definition/records';
-import { PAGES_IDS, pagesDefinition, pagesDefinitionWithoutInitialPage } from '../../../tests/fixtures/pages-definition';
+import {
+  PAGES_IDS,
+  pagesDefinition,
+  pagesDefinitionWithoutInitialPage,
+} from '../../../tests/fixtures/pages-definition';
 import { bootPagesApp } from './testing/bootPagesApp';
 
 async function renderApp(definition: ApplicationDefinition = pagesDefinition, onRequestRestart?: () => void) {
@@ -56,11 +60,16 @@ describe('AppRenderer', () => {
 
   it('draws two open overlays in the layer order, on the focused page only, and drops a closed one', async () => {
     const app = await renderApp();
-    app.shell(buildAppUpdateConfirmAlertContextAction({ isOpened: true, title: 'Confirmar viaje', description: '' }));
+    app.shell(
+      buildAppUpdateConfirmAlertContextAction({ isOpened: true, title: 'Confirmar viaje', description: '' }),
+    );
     app.shell(buildAppUpdateInputdialogContextAction({ isOpened: true, title: 'Código', description: '' }));
     const layerText = () =>
       Array.from(document.querySelectorAll('[style*="z-index: 11"]'), (layer) => layer.textContent ?? '');
-    expect(layerText()).toEqual([expect.stringContaining('Código'), expect.stringContaining('Confirmar viaje')]);
+    expect(layerText()).toEqual([
+      expect.stringContaining('Código'),
+      expect.stringContaining('Confirmar viaje'),
+    ]);
 
     // A pushed page becomes the focused one: the overlays move to it, drawn once.
     act(() => {

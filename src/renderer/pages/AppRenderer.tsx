@@ -48,7 +48,12 @@ const messageBox = Object.freeze({
   justifyContent: 'center',
 });
 
-const messageText = Object.freeze({ color: 'rgb(0, 36, 119)', fontSize: 15, textAlign: 'center', fontWeight: 'bold' });
+const messageText = Object.freeze({
+  color: 'rgb(0, 36, 119)',
+  fontSize: 15,
+  textAlign: 'center',
+  fontWeight: 'bold',
+});
 
 /** The page area: a restart message, a message about a definition that cannot start, or the page stack. */
 export function AppRenderer({
@@ -91,7 +96,10 @@ export function AppRenderer({
     [inputDialogContext, alertContext, confirmAlertContext, adMobInterstitialAdsContext, imageViewerContext],
   );
 
-  const menus = useMemo((): MenusContextValue => ({ sideMenuContext, bottomMenuContext }), [sideMenuContext, bottomMenuContext]);
+  const menus = useMemo(
+    (): MenusContextValue => ({ sideMenuContext, bottomMenuContext }),
+    [sideMenuContext, bottomMenuContext],
+  );
 
   const { width, height } = dimentions.window;
   const pageArea = useMemo(

@@ -7,4 +7,7 @@ export interface MenusContextValue {
   bottomMenuContext?: Record<string, boolean>;
 }
 
-export const MenusContext = createContext<MenusContextValue>({ sideMenuContext: undefined, bottomMenuContext: undefined });
+export const MenusContext = createContext<MenusContextValue>({
+  sideMenuContext: undefined,
+  bottomMenuContext: undefined,
+});

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStateConstants, type AppStateAction } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
-import type { Callable } from '../../functions/types';
 import { FakeStatusBar, statusBar } from '../../platform/ui';
 import { fn } from '../../../tests/harness/builders';
 import { controlTypeRegistry } from '../controlTypeRegistry';
@@ -12,12 +11,26 @@ const FIRST = 'page_first11111111111111111';
 const SECOND = 'page_second1111111111111111';
 const palette = { shadeBases: { primary: '#1f5fbf', secondary: '#ffb819', black: '#111111' } };
 
-function twoPages(first: Record<string, unknown> = {}, second: Record<string, unknown> = {}): ApplicationDefinition {
+function twoPages(
+  first: Record<string, unknown> = {},
+  second: Record<string, unknown> = {},
+): ApplicationDefinition {
   return {
     palette,
     pages: {
-      [FIRST]: { id: FIRST, tag: 'page', initialPage: true, controls: [{ id: 't1', tag: 'text', text: 'Primera' }], ...first },
-      [SECOND]: { id: SECOND, tag: 'page', controls: [{ id: 't2', tag: 'text', text: 'Segunda' }], ...second },
+      [FIRST]: {
+        id: FIRST,
+        tag: 'page',
+        initialPage: true,
+        controls: [{ id: 't1', tag: 'text', text: 'Primera' }],
+        ...first,
+      },
+      [SECOND]: {
+        id: SECOND,
+        tag: 'page',
+        controls: [{ id: 't2', tag: 'text', text: 'Segunda' }],
+        ...second,
+      },
     },
   } as unknown as ApplicationDefinition;
 }
@@ -35,7 +48,10 @@ async function renderPages(
     definition,
     kinds: options.kinds,
     listenerBackHandler: options.listenerBackHandler,
-    context: { Render: { ...controlTypeRegistry, SafeAreaView: CapturingSafeArea as never }, ...options.context },
+    context: {
+      Render: { ...controlTypeRegistry, SafeAreaView: CapturingSafeArea as never },
+      ...options.context,
+    },
   });
   render(app.element);
   await act(async () => {});
@@ -58,7 +74,11 @@ describe('PageRenderer', () => {
 
   it.each([
     ['no background', {}, 'white'],
-    ['a transparent background', { style: { background: { type: 'custom', value: 'transparent' } } }, 'white'],
+    [
+      'a transparent background',
+      { style: { background: { type: 'custom', value: 'transparent' } } },
+      'white',
+    ],
     ['a custom background', { style: { background: { type: 'custom', value: '#abcdef' } } }, '#abcdef'],
   ])('with %s has a %s safe area', async (_, fields, color) => {
     const { safeAreas } = await renderPages(twoPages(fields));
@@ -70,14 +90,23 @@ describe('PageRenderer', () => {
     [25, false, { flex: 1 }],
     [24, true, { flex: 1 }],
     [0, false, { flex: 1 }],
-  ])('on Android with a status bar of %i (hidden %s) sizes the safe area as %j', async (height, hidden, expected) => {
-    const { safeAreas } = await renderPages(twoPages({ statusBarHidden: hidden }), {
-      context: { dimentions: { window: { width: 390, height: 720 }, screen: { width: 390, height: 720 }, statusBarHeight: height } },
-    });
-    const style = safeAreas.at(-1) ?? {};
-    expect(style).toMatchObject(expected);
-    expect('flex' in style && 'height' in style).toBe(false);
-  });
+  ])(
+    'on Android with a status bar of %i (hidden %s) sizes the safe area as %j',
+    async (height, hidden, expected) => {
+      const { safeAreas } = await renderPages(twoPages({ statusBarHidden: hidden }), {
+        context: {
+          dimentions: {
+            window: { width: 390, height: 720 },
+            screen: { width: 390, height: 720 },
+            statusBarHeight: height,
+          },
+        },
+      });
+      const style = safeAreas.at(-1) ?? {};
+      expect(style).toMatchObject(expected);
+      expect('flex' in style && 'height' in style).toBe(false);
+    },
+  );
 
   it('only the focused page sets the status bar, with a known style or "default"', async () => {
     const { dispatch } = await renderPages(
@@ -126,7 +155,10 @@ describe('PageRenderer', () => {
       return { remove: () => void removed.push(index) };
     };
     const log: string[] = [];
-    const definition = twoPages({}, { events: [{ id: 'evn_back', type: 'onBackPress', process: ['func_back'] }] });
+    const definition = twoPages(
+      {},
+      { events: [{ id: 'evn_back', type: 'onBackPress', process: ['func_back'] }] },
+    );
     (definition as { functions?: unknown }).functions = { func_back: fn('func_back', 'log') };
     const { dispatch } = await renderPages(definition, {
       kinds: { log: () => void log.push('back') },

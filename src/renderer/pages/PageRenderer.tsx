@@ -49,7 +49,8 @@ export const PageRenderer = memo(function PageRenderer({ page }: { page: PageCon
   const windowHeight = dimentions.window.height;
   const statusBarHidden = Boolean(page.statusBarHidden);
   const safeAreaStyle = useMemo(() => {
-    const resolved = style?.background !== undefined && style.background !== null ? getColor(style.background) : undefined;
+    const resolved =
+      style?.background !== undefined && style.background !== null ? getColor(style.background) : undefined;
     const backgroundColor = resolved === undefined || resolved === 'transparent' ? 'white' : resolved;
     const subtractsStatusBar =
       device.get().platformOS === 'android' &&
@@ -74,7 +75,11 @@ export const PageRenderer = memo(function PageRenderer({ page }: { page: PageCon
   return (
     <Render.SafeAreaView style={safeAreaStyle}>
       {isFocused ? (
-        <Render.StatusBar hidden={statusBarHidden} barStyle={barStyle} backgroundColor={statusBarBackground} />
+        <Render.StatusBar
+          hidden={statusBarHidden}
+          barStyle={barStyle}
+          backgroundColor={statusBarBackground}
+        />
       ) : null}
       <Render.RotationLock rotation={page.rotation} />
       <PageRendererWrapper page={page}>{body}</PageRendererWrapper>

@@ -2,7 +2,11 @@ import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { PageControlDefinition } from '../../definition/records';
 import { device } from '../../platform/device';
 import { ControlRenderer } from '../controls/ControlRenderer';
-import { pictureAddressOf, resizeModeOf, ViewWithImageBackground } from '../containers/ViewWithImageBackground';
+import {
+  pictureAddressOf,
+  resizeModeOf,
+  ViewWithImageBackground,
+} from '../containers/ViewWithImageBackground';
 import { defaultRendererContext } from '../RendererContext';
 import { ONE_HUNDRED_PERCENT_COMPLEX_UNIT } from '../style/computeComplexUnit';
 import { useAtomStyle } from '../style/hooks';
@@ -20,7 +24,8 @@ const PAGE_STYLE_KEYS = [
 export function pageBodyStyle(style: PageControlDefinition['style']): Record<string, unknown> {
   const source: Record<string, unknown> = style ?? {};
   const body: Record<string, unknown> = { flexDirection: source.flexDirection ?? 'column' };
-  for (const key of PAGE_STYLE_KEYS) if (source[key] !== undefined && source[key] !== null) body[key] = source[key];
+  for (const key of PAGE_STYLE_KEYS)
+    if (source[key] !== undefined && source[key] !== null) body[key] = source[key];
   if (source.background !== undefined && source.background !== null) body.backgroundColor = source.background;
   body.width = ONE_HUNDRED_PERCENT_COMPLEX_UNIT;
   body.height = ONE_HUNDRED_PERCENT_COMPLEX_UNIT;
@@ -39,7 +44,10 @@ export const PageRendererWrapper = memo(function PageRendererWrapper({
   const { Render, dimentions } = useContext(defaultRendererContext);
   const pageStyle = page.style;
   const body = useMemo(() => pageBodyStyle(pageStyle), [pageStyle]);
-  const pictureBox = useMemo(() => ({ ...body, flexGrow: 1, height: ONE_HUNDRED_PERCENT_COMPLEX_UNIT }), [body]);
+  const pictureBox = useMemo(
+    () => ({ ...body, flexGrow: 1, height: ONE_HUNDRED_PERCENT_COMPLEX_UNIT }),
+    [body],
+  );
   const { backgroundColor } = useAtomStyle(body);
 
   const isIOS = device.get().platformOS === 'ios';

@@ -18,7 +18,11 @@ const useNativeDriver = Platform.OS !== 'web';
  * them out of it. It starts at the first draw and again for each new transition record;
  * without a known type the children are shown at once.
  */
-export const TransitionRenderer = memo(function TransitionRenderer({ transition, style, children }: TransitionRendererProps) {
+export const TransitionRenderer = memo(function TransitionRenderer({
+  transition,
+  style,
+  children,
+}: TransitionRendererProps) {
   const { Render, dimentions } = useContext(defaultRendererContext);
   const motion = transitionMotion(transition?.type);
   // 1 is in view, 0 out of it; an entrance starts out of view so that it never flashes.

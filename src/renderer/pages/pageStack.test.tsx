@@ -25,14 +25,26 @@ function stackDefinition(): ApplicationDefinition {
     pages: { [START]: page(START, 'Start', true), [OTHER]: page(OTHER, 'Other') },
     functions: Object.fromEntries(
       ['Start', 'Other'].flatMap((label) => [
-        [`func_first_${label}`, fn(`func_first_${label}`, 'log', { entryVars: { text: { source: 'string', value: `first ${label}` } } })],
-        [`func_load_${label}`, fn(`func_load_${label}`, 'log', { entryVars: { text: { source: 'string', value: `load ${label}` } } })],
+        [
+          `func_first_${label}`,
+          fn(`func_first_${label}`, 'log', {
+            entryVars: { text: { source: 'string', value: `first ${label}` } },
+          }),
+        ],
+        [
+          `func_load_${label}`,
+          fn(`func_load_${label}`, 'log', {
+            entryVars: { text: { source: 'string', value: `load ${label}` } },
+          }),
+        ],
       ]),
     ),
   } as unknown as ApplicationDefinition;
 }
 
-async function renderStack(): Promise<PagesApp & { log: string[]; dispatch(action: AppStateAction): Promise<void> }> {
+async function renderStack(): Promise<
+  PagesApp & { log: string[]; dispatch(action: AppStateAction): Promise<void> }
+> {
   const log: string[] = [];
   const kinds: Record<string, Callable> = { log: ({ entryVars }) => void log.push(String(entryVars.text)) };
   const app = await bootPagesApp({ definition: stackDefinition(), kinds });
@@ -49,7 +61,10 @@ async function renderStack(): Promise<PagesApp & { log: string[]; dispatch(actio
   };
 }
 
-const push = (pageId: string): AppStateAction => ({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId } });
+const push = (pageId: string): AppStateAction => ({
+  type: AppStateConstants.ROUTING_PUSH,
+  payload: { pageId },
+});
 const back: AppStateAction = { type: AppStateConstants.ROUTING_GO_BACK };
 
 describe('RenderPagesByRouting', () => {

@@ -1,8 +1,18 @@
-import { AppStateConstants, appStateCreateStoreWidthoutInitialize, type AppStateStore } from '../../app-state';
+import {
+  AppStateConstants,
+  appStateCreateStoreWidthoutInitialize,
+  type AppStateStore,
+} from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
 import { MemoryStorage } from '../../platform/storage';
 import { appStateSelectRoutingStackCurrentRouteTransitionSpeed } from './selectors';
-import { computeTransitionSpeed, DEFAULT_TRANSITION_MS, executeTransition, TRANSITION_SPEEDS, transitionMotion } from './transitions';
+import {
+  computeTransitionSpeed,
+  DEFAULT_TRANSITION_MS,
+  executeTransition,
+  TRANSITION_SPEEDS,
+  transitionMotion,
+} from './transitions';
 
 describe('transition timing', () => {
   afterEach(() => vi.useRealTimers());
@@ -16,17 +26,20 @@ describe('transition timing', () => {
     expect(computeTransitionSpeed('toString')).toBe(DEFAULT_TRANSITION_MS);
   });
 
-  it.each([['Fast'], ['Slow'], [undefined]])('executeTransition(%s) resolves exactly when its time has run out', async (speed) => {
-    vi.useFakeTimers();
-    let done = false;
-    void executeTransition(speed).then(() => {
-      done = true;
-    });
-    await vi.advanceTimersByTimeAsync(computeTransitionSpeed(speed) - 1);
-    expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-  });
+  it.each([['Fast'], ['Slow'], [undefined]])(
+    'executeTransition(%s) resolves exactly when its time has run out',
+    async (speed) => {
+      vi.useFakeTimers();
+      let done = false;
+      void executeTransition(speed).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(computeTransitionSpeed(speed) - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    },
+  );
 
   it.each([
     ['FadeIn', { kind: 'fade', entering: true }],
@@ -52,12 +65,24 @@ describe('appStateSelectRoutingStackCurrentRouteTransitionSpeed', () => {
     });
 
   it('gives the top route’s transition length, and nothing without a transition or a route', () => {
-    const store = storeWith({ pages: { [pageId]: { id: pageId, tag: 'page', initialPage: true } } } as ApplicationDefinition);
+    const store = storeWith({
+      pages: { [pageId]: { id: pageId, tag: 'page', initialPage: true } },
+    } as ApplicationDefinition);
     expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(store.getState())).toBeUndefined();
-    store.dispatch({ type: AppStateConstants.ROUTING_PUSH, payload: { pageId, transition: { type: 'SlideLeft', speed: 'Fast' } } });
-    expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(store.getState())).toBe(computeTransitionSpeed('Fast'));
-    store.dispatch({ type: AppStateConstants.ROUTING_SET_CURRENT_ROUTE_TRANSITION, payload: { type: 'FadeOut' } });
-    expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(store.getState())).toBe(DEFAULT_TRANSITION_MS);
+    store.dispatch({
+      type: AppStateConstants.ROUTING_PUSH,
+      payload: { pageId, transition: { type: 'SlideLeft', speed: 'Fast' } },
+    });
+    expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(store.getState())).toBe(
+      computeTransitionSpeed('Fast'),
+    );
+    store.dispatch({
+      type: AppStateConstants.ROUTING_SET_CURRENT_ROUTE_TRANSITION,
+      payload: { type: 'FadeOut' },
+    });
+    expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(store.getState())).toBe(
+      DEFAULT_TRANSITION_MS,
+    );
 
     const empty = storeWith({ pages: {} });
     expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(empty.getState())).toBeUndefined();

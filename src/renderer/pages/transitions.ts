@@ -17,7 +17,11 @@ export type TransitionType = (typeof TRANSITION_TYPES)[number];
 export const TRANSITION_SPEEDS = Object.freeze(['Slow', 'Regular', 'Fast'] as const);
 export type TransitionSpeed = (typeof TRANSITION_SPEEDS)[number];
 
-const SPEED_MS: Readonly<Record<TransitionSpeed, number>> = Object.freeze({ Slow: 700, Regular: 400, Fast: 220 });
+const SPEED_MS: Readonly<Record<TransitionSpeed, number>> = Object.freeze({
+  Slow: 700,
+  Regular: 400,
+  Fast: 220,
+});
 
 /** The length of a transition named without a speed. */
 export const DEFAULT_TRANSITION_MS = SPEED_MS.Regular;
@@ -37,8 +41,7 @@ export function executeTransition(speed?: unknown): Promise<void> {
 }
 
 export type TransitionMotion =
-  | { kind: 'fade'; entering: boolean }
-  | { kind: 'slide'; entering: boolean; axis: 'x' | 'y'; side: -1 | 1 };
+  { kind: 'fade'; entering: boolean } | { kind: 'slide'; entering: boolean; axis: 'x' | 'y'; side: -1 | 1 };
 
 // A slide names the side the page comes in from or leaves through: "SlideLeft" enters from
 // the left edge, "SlideLeftOut" leaves through it.
@@ -57,5 +60,7 @@ const MOTIONS: Readonly<Record<TransitionType, TransitionMotion>> = Object.freez
 
 /** The motion of a transition type; nothing for an absent or unknown type. */
 export function transitionMotion(type: unknown): TransitionMotion | undefined {
-  return typeof type === 'string' && Object.hasOwn(MOTIONS, type) ? MOTIONS[type as TransitionType] : undefined;
+  return typeof type === 'string' && Object.hasOwn(MOTIONS, type)
+    ? MOTIONS[type as TransitionType]
+    : undefined;
 }

@@ -6,7 +6,11 @@ import { AppStateConstants, type AppStateAction } from '../../../src/app-state';
 import type { RouteTransition } from '../../../src/app-state';
 import { bootPagesApp, type PagesApp } from '../../../src/renderer/pages/testing/bootPagesApp';
 import { executeTransition } from '../../../src/renderer/pages/transitions';
-import { PAGES_IDS, pagesDefinition, pagesDefinitionWithoutInitialPage } from '../../fixtures/pages-definition';
+import {
+  PAGES_IDS,
+  pagesDefinition,
+  pagesDefinitionWithoutInitialPage,
+} from '../../fixtures/pages-definition';
 
 const APP_WINDOW = { width: 390, height: 720 };
 const ALERT_PICTURE =
@@ -42,7 +46,9 @@ function Harness({ app }: { app: PagesApp }) {
   const back = () => {
     const transition = { type: 'SlideLeftOut', speed: 'Fast' };
     dispatch({ type: AppStateConstants.ROUTING_SET_CURRENT_ROUTE_TRANSITION, payload: transition });
-    void executeTransition(transition.speed).then(() => dispatch({ type: AppStateConstants.ROUTING_GO_BACK }));
+    void executeTransition(transition.speed).then(() =>
+      dispatch({ type: AppStateConstants.ROUTING_GO_BACK }),
+    );
   };
   const replace = (pageId: string) => {
     const transition = { type: 'FadeIn', speed: 'Fast' };
@@ -62,11 +68,17 @@ function Harness({ app }: { app: PagesApp }) {
   return (
     <Panel app={app}>
       <Text testID="status">{status}</Text>
-      <Button label="Push trip page" onPress={() => push(PAGES_IDS.tripPage, { type: 'SlideLeft', speed: 'Fast' })} />
+      <Button
+        label="Push trip page"
+        onPress={() => push(PAGES_IDS.tripPage, { type: 'SlideLeft', speed: 'Fast' })}
+      />
       <Button label="Back" onPress={back} />
       <Button label="Replace with summary" onPress={() => replace(PAGES_IDS.summaryPage)} />
       <Button label="Open side menu" onPress={openSideMenu} />
-      <Button label="Toggle bottom sheet" onPress={() => root.setIsBottomMenuOpened(!root.getIsBottomMenuOpened())} />
+      <Button
+        label="Toggle bottom sheet"
+        onPress={() => root.setIsBottomMenuOpened(!root.getIsBottomMenuOpened())}
+      />
       <Button
         label="Show alert"
         onPress={() =>
@@ -125,8 +137,14 @@ function Harness({ app }: { app: PagesApp }) {
           })
         }
       />
-      <Button label="Open loading page" onPress={() => dispatch({ type: AppStateConstants.LOADING_PAGE_REQUEST_OPEN, payload: {} })} />
-      <Button label="Close loading page" onPress={() => dispatch({ type: AppStateConstants.LOADING_PAGE_REQUEST_CLOSE })} />
+      <Button
+        label="Open loading page"
+        onPress={() => dispatch({ type: AppStateConstants.LOADING_PAGE_REQUEST_OPEN, payload: {} })}
+      />
+      <Button
+        label="Close loading page"
+        onPress={() => dispatch({ type: AppStateConstants.LOADING_PAGE_REQUEST_CLOSE })}
+      />
     </Panel>
   );
 }

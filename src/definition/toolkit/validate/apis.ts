@@ -1,6 +1,7 @@
 // The connector catalogue: module lookup keys, request types, and the config keys and input
 // fields that templates and bindings name.
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
+import { checkIdForm } from './idForms';
 
 const REQUEST_TYPES: ReadonlySet<unknown> = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 const TEMPLATE = /\$\{([^}]*)\}/g;
@@ -134,6 +135,7 @@ export function checkApis(ctx: CheckContext, definition: Record<string, unknown>
   for (const [id, connector] of ownEntries(apis)) {
     const path = ['apis', id];
     const owner = ctx.describe(id, 'connector');
+    checkIdForm(ctx, 'connector', id, path);
     if (!isRecord(connector) || !isRecord(connector.definition)) {
       ctx.error('api-connector', path, `${owner} needs a definition record`);
       continue;
@@ -168,6 +170,7 @@ export function checkApis(ctx: CheckContext, definition: Record<string, unknown>
     const placed = new Map<string, string>();
     for (const [categoryId, category] of ownEntries(categories)) {
       const categoryPath = [...definitionPath, 'modulesCategories', categoryId];
+      checkIdForm(ctx, 'category', categoryId, categoryPath);
       if (!isRecord(category) || !isRecord(category.modules)) {
         ctx.error(
           'api-connector',
@@ -178,6 +181,7 @@ export function checkApis(ctx: CheckContext, definition: Record<string, unknown>
       }
       for (const [moduleId, module] of ownEntries(category.modules)) {
         const modulePath = [...categoryPath, 'modules', moduleId];
+        checkIdForm(ctx, 'module', moduleId, modulePath);
         if (placed.has(moduleId)) {
           ctx.error(
             'duplicate-id',

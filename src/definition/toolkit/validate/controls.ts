@@ -2,6 +2,7 @@
 import { ControlTag } from '../../vocabulary';
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
 import { checkStepList } from './entryVars';
+import { checkIdForm } from './idForms';
 
 const TAGS: ReadonlySet<unknown> = new Set(Object.values(ControlTag));
 const SINGLE_CHILD_FIELDS = {
@@ -38,6 +39,7 @@ function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: Tr
         `${ctx.describe(id, 'control')} stands twice in the control trees`,
       );
     else ctx.controls.set(id, { tag, path, pageId: walk.pageId });
+    if (tag !== ControlTag.page) checkIdForm(ctx, 'control', id, [...path, 'id']);
   }
   const children = control.controls;
   if (children !== undefined) {
@@ -91,7 +93,10 @@ function checkEvents(
             [...at, 'id'],
             `${ctx.describe(event.id, 'event')} is used by two events`,
           );
-        else eventIds.set(event.id, owner);
+        else {
+          eventIds.set(event.id, owner);
+          checkIdForm(ctx, 'event', event.id, [...at, 'id']);
+        }
         const eventOwner = `${typeof event.id === 'string' ? ctx.describe(event.id, 'event') : 'an event'} of ${owner}`;
         checkStepList(ctx, event.process, [...at, 'process'], eventOwner);
       });
@@ -141,6 +146,7 @@ export function checkControls(ctx: CheckContext, definition: Record<string, unkn
   for (const [key, page] of ownEntries(pages)) {
     if (!isRecord(page)) continue;
     const path = ['pages', key];
+    checkIdForm(ctx, 'page', key, path);
     if (page.id !== key)
       ctx.error(
         'page-id',

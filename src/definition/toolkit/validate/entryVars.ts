@@ -3,6 +3,7 @@
 // exists in the document.
 import { ENTRY_VAR_SOURCE as S, isEntryVarSource } from '../../vocabulary';
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
+import { checkIdForm } from './idForms';
 
 /** Step lists reached through entry variables, for the reachability of answering steps. */
 export type ListSink = (ids: readonly string[]) => void;
@@ -120,8 +121,10 @@ function checkListModifications(
         ctx.error('entry-var-shape', [...at, 'events'], `${owner}: events must be a list`);
       else {
         modification.events.forEach((event, index) => {
-          if (isRecord(event))
-            checkStepList(ctx, event.process, [...at, 'events', index, 'process'], owner, sink);
+          if (!isRecord(event)) return;
+          if (typeof event.id === 'string')
+            checkIdForm(ctx, 'event', event.id, [...at, 'events', index, 'id']);
+          checkStepList(ctx, event.process, [...at, 'events', index, 'process'], owner, sink);
         });
       }
     }

@@ -6,6 +6,7 @@ import { DEFINITION_PROP_NAMES, ENTRY_VAR_SOURCE, SPECIAL_CALLBACK_NAMES } from 
 import { KIND_CALLBACK_NAMES, OPEN_CALLBACK_KINDS } from '../callbackNames';
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
 import { checkOperand, checkStepList } from './entryVars';
+import { checkIdForm } from './idForms';
 
 const KNOWN_KINDS: ReadonlySet<string> = new Set([
   ...Object.values(FUNCTION_IDS),
@@ -256,6 +257,7 @@ export function checkFunctions(ctx: CheckContext, definition: Record<string, unk
   for (const [id, record] of ownEntries(functions)) {
     const path = ['functions', id];
     const owner = ctx.describe(id, 'step');
+    checkIdForm(ctx, 'function', id, path);
     if (!isRecord(record)) {
       ctx.error('function-shape', path, `${owner} must be a record`);
       continue;

@@ -1,6 +1,7 @@
 // App process records: name, declared inputs and callbacks, cloud flag and first steps.
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
 import { checkStepList } from './entryVars';
+import { checkIdForm } from './idForms';
 
 const CALLBACK_NAME = /^on[A-Z]/;
 
@@ -33,6 +34,7 @@ export function checkProcesses(ctx: CheckContext, definition: Record<string, unk
   for (const [id, process] of ownEntries(processes)) {
     const path = ['appProcesses', id];
     const owner = ctx.describe(id, 'process');
+    checkIdForm(ctx, 'process', id, path);
     if (!isRecord(process)) {
       ctx.error('process-shape', path, `${owner} must be a record`);
       continue;

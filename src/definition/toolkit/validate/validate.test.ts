@@ -263,6 +263,56 @@ describe('validateDefinition', () => {
     expect(issuesOf(change).some((issue) => issue.rule === 'secret')).toBe(false);
   });
 
+  it.each<[string, (doc: Doc) => void, string]>([
+    [
+      'a step key',
+      (doc) => (doc.functions.after = { function: 'concat', id: 'after', name: 'concat' }),
+      'functions.after',
+    ],
+    [
+      'a process key',
+      (doc) => (doc.appProcesses.appp_x = doc.appProcesses[processId]),
+      'appProcesses.appp_x',
+    ],
+    ['a page key', (doc) => (doc.pages.home = { id: 'home', tag: 'page' }), 'pages.home'],
+    [
+      'a control id',
+      (doc) => doc.pages[pageId].controls.push({ id: 'title-2', tag: 'text' }),
+      `pages.${pageId}.controls[1].id`,
+    ],
+    ['an event id', (doc) => (doc.pages[pageId].events[0].id = 'onLoad'), `pages.${pageId}.events[0].id`],
+    ['a connector key', (doc) => (doc.apis.mailer = doc.apis[connectorId]), 'apis.mailer'],
+    [
+      'a module key',
+      (doc) => {
+        const modules = doc.apis[connectorId].definition.modulesCategories[categoryId].modules;
+        modules.apim_send = modules[moduleId];
+        delete modules[moduleId];
+      },
+      `apis.${connectorId}.definition.modulesCategories.${categoryId}.modules.apim_send`,
+    ],
+  ])('reports %s that is not of its form', (_label, change, path) => {
+    expect(issuesOf(change)).toContainEqual(expect.objectContaining({ rule: 'id-form', path }));
+  });
+
+  it('takes the rarer id forms as ordinary ids', () => {
+    const issues = issuesOf((doc) => {
+      const process = doc.appProcesses[processId];
+      doc.appProcesses.appp_4kTz9q = process;
+      doc.appProcesses['5QubCqZdddoVayRRNEG7oa'] = process;
+      doc.functions.qubCqZdddoVayRRNEG7oa = {
+        function: 'concat',
+        id: 'qubCqZdddoVayRRNEG7oa',
+        name: 'concat',
+      };
+      doc.pages[pageId].controls.push({ id: 'f1d5e6a0-1d2b-11ee-9c3a-0242ac120002', tag: 'text' });
+      const modules = doc.apis[connectorId].definition.modulesCategories[categoryId].modules;
+      modules.new = modules[moduleId];
+      doc.apis['-NQ3x_b7Yk2Zp0aLmQwE'] = doc.apis[connectorId];
+    });
+    expect(issues.filter((issue) => issue.rule === 'id-form')).toEqual([]);
+  });
+
   it('names ids without a symbol table by id alone', () => {
     const doc = structuredClone(base) as Doc;
     doc.functions[f('home.after')].callback = { x: ['func_missing'] };

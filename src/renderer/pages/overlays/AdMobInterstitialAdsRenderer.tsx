@@ -49,7 +49,8 @@ export const AdMobInterstitialAdsRenderer = memo(function AdMobInterstitialAdsRe
   }, [adMobInterstitialAdsContext]);
 
   const opened = useRef<AdMobInterstitialAdsContext>(undefined);
-  const shown = ad && ad.record === adMobInterstitialAdsContext && closedRecord !== ad.record ? ad : undefined;
+  const shown =
+    ad && ad.record === adMobInterstitialAdsContext && closedRecord !== ad.record ? ad : undefined;
   useEffect(() => {
     if (!shown || opened.current === shown.record) return;
     opened.current = shown.record;

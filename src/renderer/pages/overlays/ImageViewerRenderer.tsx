@@ -16,7 +16,10 @@ export const ImageViewerRenderer = memo(function ImageViewerRenderer({
 }) {
   const { Render, functions } = useContext(defaultRendererContext);
   const { imageSrc, onClose } = imageViewerContext;
-  const source = useMemo(() => (valueIsString(imageSrc) && imageSrc !== '' ? { uri: imageSrc } : undefined), [imageSrc]);
+  const source = useMemo(
+    () => (valueIsString(imageSrc) && imageSrc !== '' ? { uri: imageSrc } : undefined),
+    [imageSrc],
+  );
   const close = () => {
     if (typeof onClose === 'function') {
       onClose();

@@ -50,6 +50,14 @@ export const overlayStyles = Object.freeze({
     backgroundColor: '#000000',
   },
   viewerPicture: { width: '100%', height: '100%' },
-  viewerClose: { position: 'absolute', top: 16, right: 16, paddingTop: 8, paddingBottom: 8, paddingLeft: 12, paddingRight: 12 },
+  viewerClose: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+  },
   viewerCloseText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });

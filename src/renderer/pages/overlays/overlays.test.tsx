@@ -53,7 +53,9 @@ describe('ConfirmAlertRenderer', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     renderDrawn(
-      <ConfirmAlertRenderer confirmAlertContext={{ isOpened: true, title: 'T', description: 'D', onOk, onCancel, ...texts }} />,
+      <ConfirmAlertRenderer
+        confirmAlertContext={{ isOpened: true, title: 'T', description: 'D', onOk, onCancel, ...texts }}
+      />,
     );
     fireEvent.click(screen.getByText(cancel));
     fireEvent.click(screen.getByText(ok));
