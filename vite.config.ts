@@ -19,7 +19,7 @@ export const webResolve = {
 export default defineConfig({
   plugins: [react()],
   resolve: webResolve,
-  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   server: { host: '127.0.0.1', port: 5173 },
   optimizeDeps: { rolldownOptions: { shimMissingExports: true } } as never,
   build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },

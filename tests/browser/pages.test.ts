@@ -10,15 +10,7 @@ let page: Page;
 const SETTLE_MS = 700;
 
 beforeAll(async () => {
-  // Built as for production: under the test runner's NODE_ENV the toolkit swaps in its
-  // animation stand-in, which ends every transition at once.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    served = await servePage(resolve(import.meta.dirname, 'pages'), { global: 'globalThis' });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
+  served = await servePage(resolve(import.meta.dirname, 'pages'));
   browser = await startBrowser();
   page = await browser.newPage({ viewport: { width: 720, height: 760 } });
 });

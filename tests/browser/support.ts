@@ -42,16 +42,34 @@ export interface ServedPage {
   close(): Promise<void>;
 }
 
-/** Builds the page whose index.html is in `dir` with the web target's settings and serves it on loopback. */
+/**
+ * Builds the page whose index.html is in `dir` as the app is built for production (under the test
+ * runner's NODE_ENV the toolkit would swap in an animation stand-in that ends every transition at
+ * once) and serves it on loopback.
+ */
 export async function servePage(dir: string, define: Record<string, string> = {}): Promise<ServedPage> {
   const outDir = await mkdtemp(join(tmpdir(), 'page-'));
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await buildAndPreview(dir, outDir, define);
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildAndPreview(
+  dir: string,
+  outDir: string,
+  define: Record<string, string>,
+): Promise<ServedPage> {
   const common = {
     root: dir,
     configFile: false as const,
     logLevel: 'warn' as const,
     plugins: [react()],
     resolve: webResolve,
-    define: { __DEV__: 'false', ...define },
+    define: { __DEV__: 'false', global: 'globalThis', ...define },
   };
   await build({ ...common, build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 } });
   const server: PreviewServer = await preview({

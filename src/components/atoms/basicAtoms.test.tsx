@@ -10,6 +10,9 @@ import { RotationLock } from './RotationLock';
 import { StripeCardFieldComponent } from './StripeCardFieldComponent';
 import { ControlView } from './ControlView';
 import { ControlSafeAreaView } from './ControlSafeAreaView';
+import { ControlKeyboardAvoidingView } from './ControlKeyboardAvoidingView';
+import { ControlTouchableOpacity } from './ControlTouchableOpacity';
+import { ControlText } from './ControlText';
 
 describe('ControlCheckbox', () => {
   it('without isChecked is not ticked, and a tap asks for the ticked state', () => {
@@ -146,6 +149,34 @@ describe('view styles', () => {
     expect(view.style.width).toBe('');
     expect(view.style.maxHeight).toBe('');
     expect(view.style.minWidth).toBe('');
+  });
+
+  it.each([
+    ['View', ControlView],
+    ['KeyboardAvoidingView', ControlKeyboardAvoidingView],
+    ['TouchableOpacity', ControlTouchableOpacity],
+  ])('a %s with width 0 sizes itself and its size limits have no effect', (_name, Atom) => {
+    render(
+      <Atom style={{ width: 0, height: 20, minWidth: 3, maxWidth: 9, minHeight: 1, maxHeight: '100%' }}>
+        <ControlText>inside</ControlText>
+      </Atom>,
+    );
+    const box = screen.getByText('inside').parentElement!;
+    expect(box.style.height).toBe('20px');
+    for (const key of ['width', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight'] as const) {
+      expect(box.style[key]).toBe('');
+    }
+  });
+
+  it('a safe area keeps its size limits', () => {
+    render(
+      <ControlSafeAreaView style={{ width: 0, maxHeight: 50 }}>
+        <ControlText>kept</ControlText>
+      </ControlSafeAreaView>,
+    );
+    const box = screen.getByText('kept').parentElement!;
+    expect(box.style.width).toBe('0px');
+    expect(box.style.maxHeight).toBe('50px');
   });
 
   it.each([

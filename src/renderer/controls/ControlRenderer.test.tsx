@@ -10,7 +10,7 @@ import {
   defaultRendererContextValue,
   type RenderControlWrapper,
 } from '../RendererContext';
-import { RENDER_SLOT_NAMES } from '../controlTypeRegistry';
+import { controlTypeRegistry, RENDER_SLOT_NAMES } from '../controlTypeRegistry';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AppRenderControl } from './AppRenderControl';
 import { ControlRenderer } from './ControlRenderer';
@@ -301,5 +301,45 @@ describe('useControlParentNotNewById', () => {
   it('a page has no parent', async () => {
     await renderWithApp(() => <Parent id={HARNESS_PAGE_ID} />, { definition: definitionWith() });
     expect(screen.getByText(`${HARNESS_PAGE_ID}:none`)).toBeTruthy();
+  });
+
+  it('a sibling’s change leaves the parent as it was; a change of the parent’s own fields does not', async () => {
+    const seen: (ControlDefinition | undefined)[] = [];
+    function Watcher() {
+      seen.push(useControlParentNotNewById('first'));
+      return null;
+    }
+    const definition = definitionWith({
+      controls: [{ id: 'box', tag: 'View', controls: [text('first', 'a'), text('second', 'b')] }],
+    });
+    const { harness } = await renderWithApp(() => <Watcher />, { definition });
+    const before = seen.length;
+    const parent = seen.at(-1);
+    act(() => updateControl(harness.store, 'second', { text: 'changed' }));
+    expect(harness.store.getState().flattedControls.box.control).not.toBe(parent);
+    expect(seen).toHaveLength(before);
+    act(() => updateControl(harness.store, 'box', { style: { heightAuto: true } }));
+    expect(seen.at(-1)).toBe(harness.store.getState().flattedControls.box.control);
+    expect(seen.at(-1)?.style).toEqual({ heightAuto: true });
+  });
+});
+
+describe('controlTypeRegistry', () => {
+  it('fills every slot; the picture slots share one atom, and the stand-in slots draw nothing', async () => {
+    expect(Object.keys(controlTypeRegistry).sort()).toEqual([...RENDER_SLOT_NAMES].sort());
+    expect(controlTypeRegistry.Image).toBe(controlTypeRegistry.ImageBackground);
+    const quiet = ['JitsiMeet', 'ImageViewer', 'ControlNotFound', 'VideoView', 'StripeCardField'] as const;
+    const { container } = await renderWithApp(
+      () => (
+        <>
+          {quiet.map((name) => {
+            const Slot = controlTypeRegistry[name] as (props: Record<string, unknown>) => ReactNode;
+            return <Slot key={name} style={{ width: 10 }} source={{ uri: 'https://x.test/a.mp4' }} />;
+          })}
+        </>
+      ),
+      { definition: definitionWith() },
+    );
+    expect(container.innerHTML).toBe('');
   });
 });
