@@ -26,7 +26,7 @@ import {
   WebStatusBar,
 } from './ui';
 
-/** The web settings of the Firebase project to run against. */
+/** The web settings of the Firebase project to run against, as the project's console gives them. */
 export interface PlatformFirebaseSettings {
   apiKey: string;
   authDomain: string;
@@ -35,6 +35,7 @@ export interface PlatformFirebaseSettings {
   storageBucket?: string;
   messagingSenderId?: string;
   appId: string;
+  /** Cloud Functions region; the default region when absent. */
   functionsRegion?: string;
 }
 

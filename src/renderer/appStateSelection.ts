@@ -1,4 +1,5 @@
-import { AppStateStoreContext, type AppStateStoreState } from '../app-state';
+import { useContext } from 'react';
+import { AppStateStoreContext, type AppStateStore, type AppStateStoreState } from '../app-state';
 import { useSharedKeyedStoreSelector, useSharedStoreSelector } from './sharedStoreSelection';
 
 /**
@@ -14,4 +15,9 @@ export function useRendererAppStateSelectorFor<K, R>(
   key: K,
 ): R {
   return useSharedKeyedStoreSelector(AppStateStoreContext, selectorFor, key) as R;
+}
+
+/** The running app's store, or nothing outside it (where renderers draw nothing rather than fail). */
+export function useRendererAppStateStore(): AppStateStore | undefined {
+  return (useContext(AppStateStoreContext)?.store as AppStateStore | undefined) ?? undefined;
 }

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { PASSENGER, TOAST_TEXT, TRIP_CODE } from '../fixtures/kinds-definition';
-import { screenshot, servePage, startBrowser, type ServedPage } from './support';
+import { centreIsCoveredBy, screenshot, servePage, startBrowser, type ServedPage } from './support';
 
 let browser: Browser;
 let served: ServedPage;
@@ -51,22 +51,6 @@ const press = (label: string) => page.getByText(label, { exact: true }).click();
 const settle = () => page.waitForTimeout(SETTLE_MS);
 const routes = () => page.getByTestId('stack-depth').textContent();
 
-/** Whether the topmost element at the app area's centre lies inside a layer of the given z-index. */
-const centreIsCoveredBy = (zIndex: string) =>
-  page.evaluate((level) => {
-    const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
-    const box = area.getBoundingClientRect();
-    let node = document.elementFromPoint(
-      box.left + box.width / 2,
-      box.top + box.height / 2,
-    ) as HTMLElement | null;
-    while (node && node !== area) {
-      if (getComputedStyle(node).zIndex === level) return true;
-      node = node.parentElement;
-    }
-    return false;
-  }, zIndex);
-
 it('pushes a page with parameters, changes it with its own steps, confirms and goes back', async () => {
   await press('Ver viaje');
   // The trip page's load event shows the parameters it was pushed with.
@@ -107,10 +91,10 @@ it('shows a toast that goes by itself', async () => {
 
 it('shows the loading page over the page until a step closes it', async () => {
   await press('Cargar ofertas');
-  await expect.poll(() => centreIsCoveredBy('12')).toBe(true);
+  await expect.poll(() => centreIsCoveredBy(page, '12')).toBe(true);
   await screenshot(page, 'kinds-loading');
   await page.getByRole('button', { name: 'Finish loading' }).click();
-  await expect.poll(() => centreIsCoveredBy('12')).toBe(false);
+  await expect.poll(() => centreIsCoveredBy(page, '12')).toBe(false);
   // The page under it takes presses again.
   await press('Guardar oferta');
   await page.getByRole('status').filter({ hasText: TOAST_TEXT }).waitFor();

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { screenshot, servePage, startBrowser, type ServedPage } from './support';
+import { centreIsCoveredBy, screenshot, servePage, startBrowser, type ServedPage } from './support';
 
 let browser: Browser;
 let served: ServedPage;
@@ -62,22 +62,6 @@ const tripListScroll = (set?: number) =>
     if (value !== undefined) node.scrollTop = value;
     return node.scrollTop;
   }, set);
-
-/** Whether the topmost element at the app area's centre lies inside a layer of the given z-index. */
-const centreIsCoveredBy = (zIndex: string) =>
-  page.evaluate((level) => {
-    const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
-    const box = area.getBoundingClientRect();
-    let node = document.elementFromPoint(
-      box.left + box.width / 2,
-      box.top + box.height / 2,
-    ) as HTMLElement | null;
-    while (node && node !== area) {
-      if (getComputedStyle(node).zIndex === level) return true;
-      node = node.parentElement;
-    }
-    return false;
-  }, zIndex);
 
 it('shows the start page with its top bar, background picture and a scrolling list', async () => {
   await page.getByText('Viaje 1', { exact: true }).waitFor();
@@ -185,11 +169,11 @@ it('opens and closes an alert, a confirmation and an input dialog', async () => 
 it('covers the focused page with the loading page', async () => {
   await press('Open loading page');
   await page.waitForTimeout(100);
-  expect(await centreIsCoveredBy('12')).toBe(true);
+  expect(await centreIsCoveredBy(page, '12')).toBe(true);
   await screenshot(page, 'pages-loading');
   await press('Close loading page');
   await page.waitForTimeout(100);
-  expect(await centreIsCoveredBy('12')).toBe(false);
+  expect(await centreIsCoveredBy(page, '12')).toBe(false);
 });
 
 it('a definition without an initial page shows "Application has not initial page"', async () => {

@@ -89,3 +89,20 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(artifactsDir, { recursive: true });
   await page.screenshot({ path: join(artifactsDir, `${name}.png`), fullPage: true });
 }
+
+/** Whether the topmost element at the app area's centre lies inside a layer of the given z-index. */
+export function centreIsCoveredBy(page: Page, zIndex: string): Promise<boolean> {
+  return page.evaluate((level) => {
+    const area = document.querySelector('[data-testid="app-area"]') as HTMLElement;
+    const box = area.getBoundingClientRect();
+    let node = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    ) as HTMLElement | null;
+    while (node && node !== area) {
+      if (getComputedStyle(node).zIndex === level) return true;
+      node = node.parentElement;
+    }
+    return false;
+  }, zIndex);
+}

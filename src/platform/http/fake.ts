@@ -1,10 +1,9 @@
 import {
+  HttpClientBase,
   HttpError,
   isSuccessStatus,
-  type HttpClient,
   type HttpMethod,
   type HttpRequestConfig,
-  type HttpRequestOptions,
   type HttpResponse,
 } from './types';
 
@@ -35,7 +34,7 @@ interface Route {
  * `on`. A request no route matches gets a 404 response; statuses outside 200-299 reject with
  * an `HttpError` carrying the response, as the real client does.
  */
-export class FakeHttpClient implements HttpClient {
+export class FakeHttpClient extends HttpClientBase {
   readonly requests: RecordedHttpRequest[] = [];
   private readonly routes: Route[] = [];
 
@@ -69,20 +68,6 @@ export class FakeHttpClient implements HttpClient {
       throw new HttpError(`Request failed with status code ${status}`, response);
     }
     return response;
-  }
-
-  get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({ url, method: 'GET', params: options.params, headers: options.headers });
-  }
-
-  post<T = unknown>(url: string, body?: unknown, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({
-      url,
-      method: 'POST',
-      data: body,
-      params: options.params,
-      headers: options.headers,
-    });
   }
 }
 

@@ -37,6 +37,25 @@ export interface HttpClient {
   post<T = unknown>(url: string, body?: unknown, options?: HttpRequestOptions): Promise<HttpResponse<T>>;
 }
 
+/** A client that sends `get` and `post` as requests; an implementation gives `request`. */
+export abstract class HttpClientBase implements HttpClient {
+  abstract request<T = unknown>(config: HttpRequestConfig): Promise<HttpResponse<T>>;
+
+  get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ url, method: 'GET', params: options.params, headers: options.headers });
+  }
+
+  post<T = unknown>(url: string, body?: unknown, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({
+      url,
+      method: 'POST',
+      data: body,
+      params: options.params,
+      headers: options.headers,
+    });
+  }
+}
+
 export class HttpError extends Error {
   readonly response: HttpResponse | undefined;
 

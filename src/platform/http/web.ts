@@ -1,10 +1,9 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import {
+  HttpClientBase,
   HttpError,
   isSuccessStatus,
-  type HttpClient,
   type HttpRequestConfig,
-  type HttpRequestOptions,
   type HttpResponse,
 } from './types';
 
@@ -29,10 +28,11 @@ function toResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
 }
 
 /** The HTTP client over axios; failures become `HttpError`s so no axios shape leaks out. */
-export class AxiosHttpClient implements HttpClient {
+export class AxiosHttpClient extends HttpClientBase {
   private readonly instance: AxiosInstance;
 
   constructor(instance: AxiosInstance = axios.create()) {
+    super();
     this.instance = instance;
   }
 
@@ -53,19 +53,5 @@ export class AxiosHttpClient implements HttpClient {
       }
       throw error;
     }
-  }
-
-  get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({ url, method: 'GET', params: options.params, headers: options.headers });
-  }
-
-  post<T = unknown>(url: string, body?: unknown, options: HttpRequestOptions = {}): Promise<HttpResponse<T>> {
-    return this.request<T>({
-      url,
-      method: 'POST',
-      data: body,
-      params: options.params,
-      headers: options.headers,
-    });
   }
 }

@@ -4,13 +4,24 @@ import { AppRenderControl } from './AppRenderControl';
 import { controlIsLegacy } from './controlIsLegacy';
 import { ControlRenderer } from './ControlRenderer';
 
+// The element of an unchanged child is handed back as it was, so that redrawing a parent whose
+// list changed skips its other children without comparing their props.
+const inlineElements = new WeakMap<object, ReactElement>();
+const idElements = new Map<string, ReactElement>();
+
 /** The elements of a children list: inline records drawn directly, ids through the flattened controls. */
 export function controlChildrenArrayToComponent(children: unknown): ReactElement[] | undefined {
   if (!valueIsArray(children)) return undefined;
   return children.map((entry, index) => {
     if (controlIsLegacy(entry)) {
-      return <ControlRenderer key={valueIsString(entry.id) ? entry.id : `#${index}`} control={entry} />;
+      if (!valueIsString(entry.id)) return <ControlRenderer key={`#${index}`} control={entry} />;
+      let element = inlineElements.get(entry);
+      if (!element) inlineElements.set(entry, (element = <ControlRenderer key={entry.id} control={entry} />));
+      return element;
     }
-    return <AppRenderControl key={valueIsString(entry) ? entry : `#${index}`} controlId={entry} />;
+    if (!valueIsString(entry)) return <AppRenderControl key={`#${index}`} controlId={entry} />;
+    let element = idElements.get(entry);
+    if (!element) idElements.set(entry, (element = <AppRenderControl key={entry} controlId={entry} />));
+    return element;
   });
 }

@@ -16,7 +16,8 @@ export interface ControlEventCallbacksOptions {
   functionsAreEnabled: boolean;
   functionsDefinitions: FunctionDefinitions | undefined;
   processor: Processor | Record<string, never> | undefined;
-  store: AppStateStore;
+  /** Absent outside the running app, where callbacks run nothing. */
+  store: AppStateStore | undefined;
   controlId: string;
   events: readonly ControlEventDefinition[];
 }
@@ -27,7 +28,7 @@ const done = Promise.resolve();
  * One callback per event, under its name (the first definition of a name wins). A callback
  * runs the event's steps with the processor and store, the control as caller and its
  * argument as the event's output, starting from an empty outputs registry. While functions
- * are disabled, or without a running processor, a callback runs nothing.
+ * are disabled, or without a running processor and store, a callback runs nothing.
  */
 export function controlCreateEventCallbacksFromDefinition({
   functionsAreEnabled,
@@ -42,7 +43,7 @@ export function controlCreateEventCallbacksFromDefinition({
   for (const event of events) {
     if (Object.hasOwn(callbacks, event.type)) continue;
     const callback = (eventOutput?: unknown): Promise<void> => {
-      if (!canRun) return done;
+      if (!canRun || store === undefined) return done;
       const running = processor as unknown as Processor;
       const list = prepareFunctionInstances({
         store,

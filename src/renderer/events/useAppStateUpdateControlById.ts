@@ -1,12 +1,16 @@
 import { useCallback } from 'react';
-import { AppStateConstants, useAppStateStore, type ControlUpdatePayload } from '../../app-state';
+import { AppStateConstants, type ControlUpdatePayload } from '../../app-state';
+import { useRendererAppStateStore } from '../appStateSelection';
 
-/** Writes fields into a control's record; the same function for as long as the store stays. */
+/**
+ * Writes fields into a control's record; the same function for as long as the store stays.
+ * Outside the running app there is no record to write, and nothing is written.
+ */
 export function useAppStateUpdateControlById(): (payload: ControlUpdatePayload) => void {
-  const store = useAppStateStore();
+  const store = useRendererAppStateStore();
   return useCallback(
     (payload: ControlUpdatePayload) => {
-      store.dispatch({ type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID, payload });
+      store?.dispatch({ type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID, payload });
     },
     [store],
   );

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { useAppStateStore } from '../../app-state';
+import { useRendererAppStateStore } from '../appStateSelection';
 import { useRendererAppSettings } from '../rendererAppSettings';
 import type { ControlDefinition } from '../../definition/records';
 import { valueIsRecord, valueIsString } from '../../processor/guards';
@@ -29,7 +29,7 @@ export function useControlEvents(control: EventsSource): ControlEventCallbacks {
   const appProcessor = useContext(defaultRendererContext).functions.processor;
   // Looked up at each draw: an item's context may be registered after its first draw.
   const runContextProcessor = runContextProcessorOf(appProcessor, control.id);
-  const store = useAppStateStore();
+  const store = useRendererAppStateStore();
   const { functionsAreEnabled, functionsDefinitions } = useRendererAppSettings();
   const callbacks = useMemo(
     () =>

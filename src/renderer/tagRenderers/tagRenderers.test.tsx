@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { definitionWith, fn } from '../../../tests/harness';
 import { AppRenderControl } from '../controls/AppRenderControl';
 import { renderWithApp } from '../testing/renderWithApp';
+import { ButtonRenderer } from './ButtonRenderer';
 import { controlDisplayText } from './controlText';
+import { IconRenderer } from './IconRenderer';
+import { ImageRenderer } from './ImageRenderer';
+import { TextAreaRenderer } from './TextAreaRenderer';
 import { imageControlSource, imageSourceIsSvg } from './imageSource';
 
 const kinds = { count: () => undefined };
@@ -92,6 +96,18 @@ describe('text, button, image and icon controls', () => {
     );
     expect(container.querySelector('svg')).toBeNull();
     expect(container.innerHTML).toContain('logo.svg');
+  });
+  it('outside the running app the four renderers draw nothing and do not fail', () => {
+    const onLoad = [{ id: 'evn_load', type: 'onLoad', process: ['func_load'] }];
+    const { container } = render(
+      <>
+        <TextAreaRenderer textControl={{ id: 't', tag: 'text', text: 'Hidden', events: onLoad } as never} />
+        <ButtonRenderer button={{ id: 'b', tag: 'button', label: 'Hidden', events: onLoad } as never} />
+        <ImageRenderer image={{ id: 'i', tag: 'image', controls: [{ id: 'c', tag: 'text' }] } as never} />
+        <IconRenderer icon={{ id: 'n', tag: 'icon', src: 'star' } as never} />
+      </>,
+    );
+    expect(container.innerHTML).toBe('');
   });
 });
 

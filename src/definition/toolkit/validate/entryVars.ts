@@ -196,28 +196,21 @@ export function checkEntryVar(
       else
         subPath.forEach((part, index) => checkOperand(ctx, part, [...path, 'subPath', index], owner, sink));
       break;
-    case S.OUT_VAR: {
-      if (!isRecord(subPath)) {
-        ctx.error('entry-var-shape', [...path, 'subPath'], `${owner}: an "outVar" needs subPath.functionId`);
-        break;
-      }
-      const functionId = subPath.functionId;
-      if (typeof functionId !== 'string')
-        ctx.error(
-          'entry-var-shape',
-          [...path, 'subPath', 'functionId'],
+    case S.OUT_VAR:
+      if (
+        checkSubPathReference(
+          ctx,
+          subPath,
+          path,
+          'functionId',
           `${owner}: an "outVar" needs subPath.functionId`,
-        );
-      else if (!ctx.hasFunction(functionId)) {
-        ctx.error(
-          'missing-reference',
-          [...path, 'subPath', 'functionId'],
-          `${owner} reads the output of ${ctx.describe(functionId, 'step')}, which has no record in functions`,
-        );
-      }
-      checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
+          (id) => ctx.hasFunction(id),
+          (id) =>
+            `${owner} reads the output of ${ctx.describe(id, 'step')}, which has no record in functions`,
+        )
+      )
+        checkSubAtribute(ctx, subPath.subAtribute, [...path, 'subPath', 'subAtribute'], owner, sink);
       break;
-    }
     case S.EVENT_OUTPUTS:
     case S.LIST_ITEM_DATA:
       if (isRecord(subPath))
@@ -249,33 +242,21 @@ export function checkEntryVar(
     case S.OBJECT_OF_ENTRY_VARS:
       if (subPath !== undefined) checkOperandRecord(ctx, subPath, [...path, 'subPath'], owner, sink);
       break;
-    case S.PAGE_TRANSITION: {
-      if (!isRecord(subPath)) {
-        ctx.error(
-          'entry-var-shape',
-          [...path, 'subPath'],
+    case S.PAGE_TRANSITION:
+      if (
+        checkSubPathReference(
+          ctx,
+          subPath,
+          path,
+          'pageId',
           `${owner}: a "pageTransition" needs subPath.pageId`,
-        );
-        break;
-      }
-      const pageId = subPath.pageId;
-      if (typeof pageId !== 'string')
-        ctx.error(
-          'entry-var-shape',
-          [...path, 'subPath', 'pageId'],
-          `${owner}: a "pageTransition" needs subPath.pageId`,
-        );
-      else if (!ctx.hasPage(pageId)) {
-        ctx.error(
-          'missing-reference',
-          [...path, 'subPath', 'pageId'],
-          `${owner} opens ${ctx.describe(pageId, 'page')}, which is not in pages`,
-        );
-      }
-      if (subPath.dataToSend !== undefined)
+          (id) => ctx.hasPage(id),
+          (id) => `${owner} opens ${ctx.describe(id, 'page')}, which is not in pages`,
+        ) &&
+        subPath.dataToSend !== undefined
+      )
         checkOperandRecord(ctx, subPath.dataToSend, [...path, 'subPath', 'dataToSend'], owner, sink);
       break;
-    }
     case S.COMPUTE_FUNCTION:
     case S.CALLABLE:
       if (value.process !== undefined) checkStepList(ctx, value.process, [...path, 'process'], owner, sink);
@@ -392,6 +373,30 @@ export function checkEntryVar(
     default:
       break;
   }
+}
+
+/**
+ * The id a subPath record must name (a step, a page): the record, the id as a text, and a
+ * record for it in the document. Yields whether subPath is a record, for its other members.
+ */
+function checkSubPathReference(
+  ctx: CheckContext,
+  subPath: unknown,
+  path: JsonPath,
+  key: string,
+  needs: string,
+  exists: (id: string) => boolean,
+  missing: (id: string) => string,
+): subPath is Record<string, unknown> {
+  if (!isRecord(subPath)) {
+    ctx.error('entry-var-shape', [...path, 'subPath'], needs);
+    return false;
+  }
+  const id = subPath[key];
+  const at = [...path, 'subPath', key];
+  if (typeof id !== 'string') ctx.error('entry-var-shape', at, needs);
+  else if (!exists(id)) ctx.error('missing-reference', at, missing(id));
+  return true;
 }
 
 function checkLinks(ctx: CheckContext, links: unknown, path: JsonPath, owner: string, sink?: ListSink): void {
