@@ -22,6 +22,40 @@ describe('ControlTag', () => {
     expect(Object.values(ControlTag)).not.toContain('stripeCardField');
   });
 
+  it('holds exactly the tags of the format, in its order', () => {
+    expect(Object.keys(ControlTag)).toEqual([
+      'page',
+      'switch',
+      'button',
+      'topNavBar',
+      'sideMenu',
+      'bottomMenuSheet',
+      'Swiper',
+      'View',
+      'calendar',
+      'camera',
+      'checkbox',
+      'datePicker',
+      'graphicView',
+      'icon',
+      'image',
+      'sectionList',
+      'slider',
+      'text',
+      'ionitem',
+      'videoView',
+      'webView',
+      'map',
+      'Picker',
+      'radio',
+      'flatList',
+      'video',
+      'bannerAd',
+      'jitsiMeet',
+      'stripeCardField',
+    ]);
+  });
+
   it('keeps the capitals of "Swiper", "View" and "Picker"', () => {
     const tags: readonly string[] = Object.values(ControlTag);
     expect(tags).toEqual(expect.arrayContaining(['Swiper', 'View', 'Picker']));
@@ -64,6 +98,54 @@ describe('ENTRY_VAR_SOURCE', () => {
     ['KNEX_INTERPOLATION', 'g'],
   ] as const)('%s is "%s"', (key, code) => {
     expect(ENTRY_VAR_SOURCE[key]).toBe(code);
+  });
+
+  it('holds exactly the 43 codes of the format, in its order', () => {
+    expect(Object.entries(ENTRY_VAR_SOURCE)).toEqual([
+      ['APP_RUNTIME_DATA', 'appRuntimeData'],
+      ['COLOR_VALUE', 'colorValue'],
+      ['COMPUTE_FUNCTION', 'computeFunction'],
+      ['CURRENT_PAGE', 'currentPage'],
+      ['CURRENT_TIMESTAMP', 'currentTimestamp'],
+      ['CURRENT_USER_ID', 'currentUserId'],
+      ['CURRENT_USER_PROFILE_PIC_URL', 'currentUserProfilePicUrl'],
+      ['DB_UPDATE_INSTRUCTION', 'dbUpdateInstruction'],
+      ['DB_WRITE_PATH', 'dbWritePath'],
+      ['ELEMENTS', 'elements'],
+      ['EMAIL', 'email'],
+      ['EVENT_OUTPUTS', 'eventOutputs'],
+      ['FANCY_TEXT', 'fancyText'],
+      ['IF_STATEMENT', 'ifStatement'],
+      ['LIST_INSTRUNCTIONS', 'listInstructions'],
+      ['LIST_ITEM_DATA', 'listItemData'],
+      ['LIST_ITEM_ID', 'listItemId'],
+      ['NAME', 'name'],
+      ['NULL', 'null'],
+      ['OBJECT_OF_ENTRY_VARS', 'objectOfEntryVars'],
+      ['OPERATOR', 'operator'],
+      ['OUT_VAR', 'outVar'],
+      ['PAGE_INPUT_DATA', 'pageInputData'],
+      ['PAGE_TRANSITION', 'pageTransition'],
+      ['PLATFORM_OS', 'platformOS'],
+      ['RELATIONAL', 'relational'],
+      ['SELF', 'self'],
+      ['SELF_ELEMENT', 'selfElement'],
+      ['STRING', 'string'],
+      ['TAGS_STRING', 'tagsString'],
+      ['TEXT', 'text'],
+      ['UNDEFINED', 'undefined'],
+      ['UPDATES_DB', 'updatesDB'],
+      ['USER_CUSTOM_DATA', 'userCustomData'],
+      ['USER_PHONE', 'userPhone'],
+      ['UUIDV1', 'uuidv1'],
+      ['LANGUAGE', 'a'],
+      ['ENTRIES', 'b'],
+      ['STRING_INTERPOLATION', 'c'],
+      ['ENVIRONMENT_VARIABLE', 'd'],
+      ['CALLABLE', 'e'],
+      ['CODE', 'f'],
+      ['KNEX_INTERPOLATION', 'g'],
+    ]);
   });
 
   it.each([

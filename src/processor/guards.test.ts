@@ -41,6 +41,8 @@ const samples: Record<string, unknown> = {
   zero: 0,
   NaN: NaN,
   infinity: Infinity,
+  huge: Number.MAX_VALUE,
+  hugeNegative: -1e300,
   emptyText: '',
   text: 'x',
   list: [1, 'a'],
@@ -61,7 +63,7 @@ const objects = ['record', 'emptyRecord', 'date', 'error', 'nullPrototype', 'cyc
 describe('basic guards', () => {
   it.each<[string, Guard<unknown>, string[]]>([
     ['valueIsRecord', valueIsRecord, objects],
-    ['valueIsNumber', valueIsNumber, ['zero', 'infinity']],
+    ['valueIsNumber', valueIsNumber, ['zero', 'infinity', 'huge', 'hugeNegative']],
     ['valueIsString', valueIsString, ['emptyText', 'text']],
     ['valueIsBoolean', valueIsBoolean, ['true', 'false']],
     ['valueIsArray', valueIsArray, ['list']],
@@ -170,6 +172,30 @@ describe('guard builders', () => {
     expect(valueIsObjectOfAssertion(valueIsUnknown)(record)).toBe(false);
   });
 
+  it('reads an own "__proto__" key of a shape as data, never the prototype', () => {
+    const shape: Record<string, (value: unknown) => boolean> = {};
+    Object.defineProperty(shape, '__proto__', { value: valueIsString, enumerable: true });
+    const guard = valueIsShapeAssertion(shape);
+    expect(guard(JSON.parse('{"__proto__": "data"}'))).toBe(true);
+    expect(guard({})).toBe(false);
+  });
+
+  it('composed guards never throw, whatever they are given', () => {
+    const composed = [
+      valueIsUndefinedOr(valueIsNumber),
+      buildValueIsOneOf([valueIsString, valueIsRecord]),
+      buildValueIsRecordOf(valueIsObjectOfAssertion(valueIsUnknown)),
+      buildValueIsShape('Probe', { a: valueIsString, self: valueIsRecord }),
+    ];
+    const values = [
+      ...Object.values(samples),
+      ...fc.sample(fc.anything({ withBigInt: true, withMap: true, withSet: true }), 200),
+    ];
+    for (const guard of composed) {
+      for (const value of values) expect(typeof guard(value)).toBe('boolean');
+    }
+  });
+
   it('composes into a page-transition validator', () => {
     const isTransition = buildValueIsShape('PageTransition', {
       pageId: valueIsString,
@@ -226,6 +252,36 @@ describe('getNumberFromUnknown', () => {
     ['[object Object]', revokedProxy()],
   ])('refuses the value shown as [%s] with "Cannot convert [<value>] to number"', (shown, value) => {
     expect(() => getNumberFromUnknown(value)).toThrow(new Error(`Cannot convert [${shown}] to number`));
+  });
+
+  it.each([
+    ['the largest number as it is', Number.MAX_VALUE, Number.MAX_VALUE],
+    ['a huge negative number as it is', -1e300, -1e300],
+    ['a text of 400 digits as Infinity', `1${'0'.repeat(400)}`, Infinity],
+    ['a text of many decimals as its nearest number', `0.${'3'.repeat(60)}`, 0.3333333333333333],
+  ])('converts %s', (_name, value, expected) => {
+    expect(getNumberFromUnknown(value)).toBe(expected);
+  });
+
+  it('throws nothing but its own message, whatever it is given', () => {
+    fc.assert(
+      fc.property(
+        fc.anything({ withBigInt: true, withDate: true, withMap: true, withSet: true }),
+        (value) => {
+          try {
+            expect(typeof getNumberFromUnknown(value)).toBe('number');
+          } catch (error) {
+            expect(error).toBeInstanceOf(Error);
+            expect((error as Error).message).toMatch(/^Cannot convert \[[\s\S]*\] to number$/);
+          }
+        },
+      ),
+    );
+    expect(() => getNumberFromUnknown(cyclic)).toThrow('Cannot convert [[object Object]] to number');
+    const loop: unknown[] = [1];
+    loop.push(loop);
+    expect(() => getNumberFromUnknown(loop)).toThrow('Cannot convert [1,] to number');
+    expect(() => getNumberFromUnknown(() => 1)).toThrow(/^Cannot convert \[.*\] to number$/);
   });
 
   it('reads back every whole number written as text', () => {
