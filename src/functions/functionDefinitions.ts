@@ -8,6 +8,7 @@ import { appProcessBuilder } from './appProcess';
 import { buildBackPage } from './backSreen';
 import { callableConfirmationAlert } from './confirmationAlert';
 import { dismissKeyboard } from './dismissKeyboard';
+import { buildCallableGenerateSwiperContent } from './generateSwiperContent';
 import { getScreenDimentions, getScreenDimentionsBuilder } from './getScreenDimention';
 import { callableInputDialog } from './inputDialog';
 import { interstitialAds } from './interstitialAds';
@@ -60,6 +61,7 @@ import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from './vocabulary';
 import { getRenderConfig } from '../previewer/renderConfig';
 import { clientConfig } from '../previewer/clientConfig';
+import { buildProgresiveUpdater } from '../renderer/lists';
 
 const table: Record<string, Callable> = {};
 
@@ -124,6 +126,7 @@ register(
     functionDefinitions,
   }),
 );
+register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);

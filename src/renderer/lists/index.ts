@@ -1,0 +1,1 @@
+export { buildProgresiveUpdater } from './buildProgresiveUpdater';
