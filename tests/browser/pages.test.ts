@@ -110,10 +110,13 @@ it('a replace removes the page beneath the new one', async () => {
 
 it('slides the side menu in and closes it on a press of the backdrop', async () => {
   await press('Open side menu');
-  await page.getByText('Menú lateral').waitFor();
-  await settle();
-  await screenshot(page, 'pages-side-menu');
+  const edges = await leftEdgesOver('Menú lateral', SETTLE_MS);
+  // It comes in from the right edge and comes to rest against it.
+  expect(edges[0]).toBeGreaterThan(edges.at(-1) ?? Infinity);
+  const panel = await page.getByText('Menú lateral').boundingBox();
   const area = await page.getByTestId('app-area').boundingBox();
+  expect(panel?.x).toBeGreaterThan((area?.x ?? 0) + (area?.width ?? 0) * 0.25);
+  await screenshot(page, 'pages-side-menu');
   await page.mouse.click((area?.x ?? 0) + 30, (area?.y ?? 0) + 360);
   await settle();
   expect(await page.getByText('Menú lateral').count()).toBe(0);

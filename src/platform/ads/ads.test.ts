@@ -5,7 +5,7 @@ describe('WebInterstitialAds', () => {
   const request = (adUnitID: string) => ({ adUnitID, requestNonPersonalizedAdsOnly: false, keywords: [] });
 
   it('answers a request with an ad unit id with the house ad', async () => {
-    await expect(new WebInterstitialAds('Casa').load(request('ca-app-pub-1/2'))).resolves.toEqual({
+    await expect(new WebInterstitialAds('Casa').load(request('ca-app-pub-1/2'))).resolves.toMatchObject({
       title: 'Casa',
     });
   });

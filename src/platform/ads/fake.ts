@@ -1,4 +1,24 @@
-import type { InterstitialAd, InterstitialAdRequest, InterstitialAds } from './types';
+import type { InterstitialAd, InterstitialAdEvents, InterstitialAdRequest, InterstitialAds } from './types';
+
+/** A delivered ad whose clicks the test makes. */
+export class FakeInterstitialAd implements InterstitialAd {
+  private readonly listeners = new Set<InterstitialAdEvents>();
+
+  constructor(readonly title: string) {}
+
+  listen(events: InterstitialAdEvents): () => void {
+    this.listeners.add(events);
+    return () => void this.listeners.delete(events);
+  }
+
+  click(): void {
+    for (const events of [...this.listeners]) events.onClicked();
+  }
+
+  leaveApplication(): void {
+    for (const events of [...this.listeners]) events.onLeftApplication();
+  }
+}
 
 interface PendingLoad {
   request: InterstitialAdRequest;
@@ -17,8 +37,10 @@ export class FakeInterstitialAds implements InterstitialAds {
   }
 
   /** Answers the oldest waiting load with an ad. */
-  deliver(title = 'Fake ad'): void {
-    this.next().resolve({ title });
+  deliver(title = 'Fake ad'): FakeInterstitialAd {
+    const ad = new FakeInterstitialAd(title);
+    this.next().resolve(ad);
+    return ad;
   }
 
   /** Answers the oldest waiting load with a failure. */

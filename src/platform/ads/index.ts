@@ -4,7 +4,7 @@ import { WebInterstitialAds } from './web';
 
 export type * from './types';
 export { WebInterstitialAds, NO_AD_UNIT_MESSAGE } from './web';
-export { FakeInterstitialAds } from './fake';
+export { FakeInterstitialAd, FakeInterstitialAds } from './fake';
 
 export const interstitialAds = defineService<InterstitialAds>(
   'interstitialAds',

@@ -5,10 +5,18 @@ export interface InterstitialAdRequest {
   keywords: readonly string[];
 }
 
+/** What the user does with a shown ad beyond closing it. */
+export interface InterstitialAdEvents {
+  onClicked(): void;
+  onLeftApplication(): void;
+}
+
 /** One loaded ad, ready to be shown full screen. */
 export interface InterstitialAd {
   /** The text the full-screen layer shows. */
   readonly title: string;
+  /** Reports clicks on the ad and leaving the app through it until the returned stop is called. */
+  listen(events: InterstitialAdEvents): () => void;
 }
 
 export interface InterstitialAds {

@@ -11,6 +11,7 @@ export class WebInterstitialAds implements InterstitialAds {
 
   async load(request: InterstitialAdRequest): Promise<InterstitialAd> {
     if (request.adUnitID.trim() === '') throw new Error(NO_AD_UNIT_MESSAGE);
-    return { title: this.title };
+    // The house ad links nowhere: it is never clicked and never leaves the app.
+    return { title: this.title, listen: () => () => undefined };
   }
 }

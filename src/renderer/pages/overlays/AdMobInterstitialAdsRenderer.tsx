@@ -10,7 +10,8 @@ function errorMessageOf(error: unknown): string {
 
 /**
  * Loads one full-screen ad for the open record and shows it: `onLoaded` then `onOpened` once it
- * shows, `onError` with the reason when none can be loaded, `onClosed` when the user closes it.
+ * shows, `onClicked` and `onLeftApplication` while it shows, `onError` with the reason when none
+ * can be loaded, `onClosed` when the user closes it.
  */
 export const AdMobInterstitialAdsRenderer = memo(function AdMobInterstitialAdsRenderer({
   adMobInterstitialAdsContext,
@@ -55,6 +56,14 @@ export const AdMobInterstitialAdsRenderer = memo(function AdMobInterstitialAdsRe
     if (!shown || opened.current === shown.record) return;
     opened.current = shown.record;
     shown.record.onOpened?.();
+  }, [shown]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const { record, loaded } = shown;
+    return loaded.listen({
+      onClicked: () => record.onClicked?.(),
+      onLeftApplication: () => record.onLeftApplication?.(),
+    });
   }, [shown]);
 
   if (!shown) return null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { AdMobInterstitialAdsContext } from '../../../app-state/renderer-store';
-import { FakeInterstitialAds, interstitialAds } from '../../../platform/ads';
+import { FakeInterstitialAds, interstitialAds, type FakeInterstitialAd } from '../../../platform/ads';
 import { controlTypeRegistry } from '../../controlTypeRegistry';
 import { defaultRendererContext, defaultRendererContextValue } from '../../RendererContext';
 import { AdMobInterstitialAdsRenderer } from './AdMobInterstitialAdsRenderer';
@@ -79,6 +79,8 @@ describe('AdMobInterstitialAdsRenderer', () => {
       keywords: ['viajes', 3 as unknown as string, 'taxi'],
       onLoaded: () => calls.push('loaded'),
       onOpened: () => calls.push('opened'),
+      onClicked: () => calls.push('clicked'),
+      onLeftApplication: () => calls.push('left'),
       onError: (message) => calls.push(`error ${String(message)}`),
       onClosed: () => calls.push('closed'),
     };
@@ -91,12 +93,22 @@ describe('AdMobInterstitialAdsRenderer', () => {
       { adUnitID: 'ca-app-pub-1/2', requestNonPersonalizedAdsOnly: false, keywords: ['viajes', 'taxi'] },
     ]);
     expect(screen.queryByText('Oferta')).toBeNull();
-    await act(async () => ads.deliver('Oferta'));
+    let ad: FakeInterstitialAd | undefined;
+    await act(async () => {
+      ad = ads.deliver('Oferta');
+    });
     expect(screen.getByText('Oferta')).toBeTruthy();
     expect(calls).toEqual(['loaded', 'opened']);
+    act(() => {
+      ad?.click();
+      ad?.leaveApplication();
+    });
     fireEvent.click(screen.getByText('Close'));
-    expect(calls).toEqual(['loaded', 'opened', 'closed']);
+    expect(calls).toEqual(['loaded', 'opened', 'clicked', 'left', 'closed']);
     expect(screen.queryByText('Oferta')).toBeNull();
+    // A closed ad reports nothing more.
+    ad?.click();
+    expect(calls.at(-1)).toBe('closed');
   });
 
   it('reports a failed load with its message and shows nothing', async () => {
