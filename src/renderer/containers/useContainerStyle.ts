@@ -43,12 +43,8 @@ function cappedZIndex(value: unknown): number | undefined {
 
 function isVisibleBackground(value: unknown): boolean {
   if (!isSet(value)) return false;
-  const specification = valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
-  return !(
-    valueIsRecord(specification) &&
-    specification.type === 'custom' &&
-    specification.value === 'transparent'
-  );
+  const colorSpec = valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
+  return !(valueIsRecord(colorSpec) && colorSpec.type === 'custom' && colorSpec.value === 'transparent');
 }
 
 /** The container style of a definition style under its parent (or none). */

@@ -34,7 +34,7 @@ const PALETTE_TEXT = new RegExp(
 );
 const CUSTOM_TEXT = /^custom:([#A-Za-z0-9]+)$/;
 
-/** The specification written by a text such as "palette:primary:500:0.35" or "custom:#ff0000". */
+/** The colour record written by a text such as "palette:primary:500:0.35" or "custom:#ff0000". */
 export function getControlsColorSpecificationByString(text: unknown): ControlColorSpecification | undefined {
   if (!valueIsString(text)) return undefined;
   const palette = PALETTE_TEXT.exec(text);

@@ -21,8 +21,8 @@ function Colors() {
   seenResolvers.push(toAtomStyle);
   return (
     <>
-      {Object.entries(specifications).map(([name, specification]) => (
-        <Text key={name}>{`${name}=${getColor(specification)}`}</Text>
+      {Object.entries(specifications).map(([name, colorSpec]) => (
+        <Text key={name}>{`${name}=${getColor(colorSpec)}`}</Text>
       ))}
       <Text>{`style=${JSON.stringify(toAtomStyle({ color: specifications.custom, fontSize: 12 }))}`}</Text>
     </>

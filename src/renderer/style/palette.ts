@@ -9,8 +9,8 @@ extend([mixPlugin]);
 /** Base name, then shade name, then the shade's colour text. */
 export type PaletteShades = Record<string, Record<string, { value: string }>>;
 
-/** A colour resolver: a colour specification to a colour text, or nothing. */
-export type ColorResolver = (specification: unknown) => string | undefined;
+/** A colour resolver: a colour record to a colour text, or nothing. */
+export type ColorResolver = (colorSpec: unknown) => string | undefined;
 
 // Light shades mix the base with white, dark ones with black; 500 is the base itself.
 const SHADE_RECIPES: Record<
@@ -54,10 +54,10 @@ export function shadeBasesConvertToPaletteShades(shadeBases: unknown): PaletteSh
 
 /** The colour resolver for one palette. */
 export function controlColorGetValueFromSpecification(shadeBases: unknown): ColorResolver {
-  return (specification) => {
-    if (!valueIsRecord(specification)) return undefined;
-    if (specification.type === 'custom') return specification.value as string | undefined;
-    const value = specification.value;
+  return (colorSpec) => {
+    if (!valueIsRecord(colorSpec)) return undefined;
+    if (colorSpec.type === 'custom') return colorSpec.value as string | undefined;
+    const value = colorSpec.value;
     if (!valueIsRecord(value) || value.base === undefined || value.base === null) return undefined;
     const palette = shadeBasesConvertToPaletteShades(shadeBases);
     const base = Object.hasOwn(palette, String(value.base)) ? palette[String(value.base)] : undefined;

@@ -67,7 +67,7 @@ describe('getControlsColorSpecificationByString', () => {
     expect(getControlsColorSpecificationByString(text)).toBeUndefined();
   });
 
-  it('accepts both stored forms of a specification', () => {
+  it('accepts both stored forms of a colour record', () => {
     expect(
       valueIsControlColorSpecification({ type: 'palette', value: { base: 'black', shade: 50, alpha: 1 } }),
     ).toBe(true);
@@ -131,8 +131,8 @@ describe('palette resolution', () => {
     [{ type: 'palette', value: { base: 'tertiary', shade: '500' } }],
     [{ type: 'palette', value: { base: 'primary', shade: 'A200' } }],
     [{ type: 'palette', value: { base: '__proto__', shade: '500' } }],
-  ])('%j resolves to nothing', (specification) => {
-    expect(getColor(specification)).toBeUndefined();
+  ])('%j resolves to nothing', (colorSpec) => {
+    expect(getColor(colorSpec)).toBeUndefined();
   });
 
   it('gives a custom colour unchanged', () => {
