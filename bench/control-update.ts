@@ -14,14 +14,13 @@ import type {
   PageControlDefinition,
 } from '../src/definition/records';
 import { MemoryStorage } from '../src/platform/storage';
+import { median } from './support/stats';
 
 const CONTROLS = 2_000;
 const DEPTH = 8;
 const BRANCHING = [3, 2, 3, 2, 3, 2, 3, 2];
 const UPDATES_PER_ROUND = 400;
 const ROUNDS = 9;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Leaf {
   id: string;

@@ -14,6 +14,7 @@ import { MemoryStorage } from '../src/platform/storage';
 import { databaseCore } from '../src/processor/database';
 import type { DatabaseSnapshotLike } from '../src/processor/database';
 import { fixtureDefinition } from '../tests/fixtures/definition';
+import { median } from './support/stats';
 
 const CHILDREN = 10_000;
 const QUERIES = 50;
@@ -22,8 +23,6 @@ const QUERY_REPEATS = 20;
 const ROUNDS = 9;
 const WARM_UP = 2;
 const ROOT = 'projects/bench/data';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Trip {
   state: string;

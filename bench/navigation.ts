@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 // @ts-expect-error The jsdom package ships no type declarations.
 import { JSDOM } from 'jsdom';
+import { median } from './support/stats';
 
 const STACKS = [1, 5, 50];
 const WARM_UP_PAIRS = 30;
@@ -77,8 +78,6 @@ await build({
 type Module = Record<string, any>;
 const bundle: Module = await import(pathToFileURL(join(outDir, 'entry.mjs')).href);
 const { bootPagesApp, pagesDefinition, PAGES_IDS, AppStateConstants, createRoot, flushSync } = bundle;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Figures {
   push: number;

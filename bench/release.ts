@@ -15,6 +15,7 @@ import { FakeCloudFunctions } from '../src/platform/functions/fake';
 import { MemoryStorage } from '../src/platform/storage';
 import { buildRootProcessor, type RootProcessor } from '../src/processor/rootProcessor';
 import { fixtureDefinition, FIXTURE_IDS } from '../tests/fixtures/definition';
+import { median } from './support/stats';
 
 const REGISTRATIONS = 10_000;
 const KINDS = 7;
@@ -22,8 +23,6 @@ const DISTINCT_PATHS = 50;
 const ROUNDS = 9;
 const WARM_UP = 2;
 const PROJECT_ID = 'proj_bench0001';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Round {
   root: RootProcessor;

@@ -11,13 +11,12 @@ import {
   prepareFunctionInstances,
 } from '../src/processor/execution';
 import type { Processor } from '../src/processor/processor';
+import { median } from './support/stats';
 
 const STEPS = 10_000;
 const ROUNDS = 21;
 // Each round repeats its run, so that the figures are well above the timer's resolution.
 const REPEATS = 20;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function buildSteps(): { store: AppStateStore; processor: Processor; list: FunctionInstance[] } {
   const functions: Record<string, unknown> = {};

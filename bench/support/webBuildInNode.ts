@@ -9,7 +9,7 @@ import { webResolve } from '../../vite.config';
 
 const SVG_MODULE = '\0svg-web-build';
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export { median } from './stats';
 
 function installPageGlobals(): void {
   const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {

@@ -9,15 +9,13 @@ import type {
   SideMenuContext,
   SideMenuTransition,
 } from './types';
+import { valueIsRecord } from '../../processor/guards';
 
 /** Every slice reducer sees every action, of this store or of none. */
 export interface AnyRendererAction {
   type: unknown;
   payload?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const initialAuthState: RendererAuthState = { rendererCurrentUser: null };
 
@@ -37,10 +35,10 @@ export function buildPreviewerReducer(initialState: PreviewerState) {
     action: AnyRendererAction,
   ): PreviewerState {
     if (action.type !== RendererActionTypes.UPDATE_APPLICATION_PRELOADED_SPLASH_SCREENS) return state;
-    if (!isRecord(action.payload)) return state;
+    if (!valueIsRecord(action.payload)) return state;
     const updates = Object.entries(action.payload).map(([appId, entry]): [string, string | undefined] => [
       appId,
-      isRecord(entry) && typeof entry.splashScreenUrl === 'string' ? entry.splashScreenUrl : undefined,
+      valueIsRecord(entry) && typeof entry.splashScreenUrl === 'string' ? entry.splashScreenUrl : undefined,
     ]);
     // fromEntries defines own keys, so an app id such as "__proto__" stays plain data.
     return {

@@ -12,6 +12,7 @@ import type { Processor } from '../../processor/processor';
 import type { ListUpdater } from '../../processor/rootProcessor';
 import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
 import { orderListItems, type ListEntry } from './orderListItems';
+import { readRecordOwn } from '../../processor/evaluation/safeRecord';
 
 export const INVALID_LIST_OF_DATA = 'Invalid list of data';
 export const INVALID_LIST_INSTRUCTIONS = 'Invalid list instructions';
@@ -63,10 +64,6 @@ export type BuildProgresiveUpdater = (args: {
   isSwiper: boolean;
 }) => Promise<ProgresiveUpdater>;
 
-function readOwn(record: unknown, key: string): unknown {
-  return valueIsRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
 /**
  * Kind `generateSwiperContent`, over the list updater builder: one swiper item per entry of
  * `data`, ordered by key or by a field of the values, continuing with `onDone` once every
@@ -100,7 +97,7 @@ export function buildCallableGenerateSwiperContent(buildProgresiveUpdater: Build
     const listOptions = instruction.listOptions ?? {};
     const orderByField = valueIsString(listOptions.orderByField) ? listOptions.orderByField : '';
     const sortKey = listOptions.orderByEnabled
-      ? ([, value]: ListEntry) => readOwn(value, orderByField)
+      ? ([, value]: ListEntry) => readRecordOwn(value, orderByField)
       : ([key]: ListEntry) => key;
     const itemContexts = orderListItems(data, sortKey).map(([id, value]) => ({ id, data: value }));
     const updater = await buildProgresiveUpdater({

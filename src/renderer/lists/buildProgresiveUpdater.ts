@@ -14,6 +14,7 @@ import { setObjectPropByPath } from '../../processor/helpers';
 import type { Processor } from '../../processor/processor';
 import type { ControlRunContext } from '../../processor/rootProcessor';
 import type { FunctionOutputsRegistry } from '../../processor/execution/functionOutputs';
+import { readRecordOwn } from '../../processor/evaluation/safeRecord';
 
 // The template controls of each list, as the list held them before its first generation: a
 // generation replaces the list's `controls` with the items, so later runs build from these.
@@ -21,10 +22,6 @@ const templatesByStore = new WeakMap<AppStateStore, Map<string, ControlDefinitio
 
 function isInlineControl(child: unknown): child is ControlDefinition {
   return valueIsRecord(child) && typeof child.id === 'string';
-}
-
-function readOwn(record: unknown, key: string): unknown {
-  return valueIsRecord(record) && Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
 function listTemplates(store: AppStateStore, list: ControlDefinition): ControlDefinition[] {
@@ -47,11 +44,12 @@ function selectTemplate(
   instructions: EvaluatedListInstructions,
   item: ItemContext,
 ): ControlDefinition | undefined {
-  const selectorProp = readOwn(instructions.listOptions, 'selectorProp');
+  const selectorProp = readRecordOwn(instructions.listOptions, 'selectorProp');
   if (typeof selectorProp !== 'string' || selectorProp === '') return templates[0];
-  const selected = readOwn(item.data, selectorProp);
+  const selected = readRecordOwn(item.data, selectorProp);
   return templates.find(
-    (template) => readOwn(readOwn(instructions.modifications, template.id), 'selectorValue') === selected,
+    (template) =>
+      readRecordOwn(readRecordOwn(instructions.modifications, template.id), 'selectorValue') === selected,
   );
 }
 
@@ -115,7 +113,11 @@ async function generateControl(
     for (const child of template.controls) {
       controls.push(
         isInlineControl(child)
-          ? await generateControl(build, child, readOwn(readOwn(build.itemModifications, child.id), 'props'))
+          ? await generateControl(
+              build,
+              child,
+              readRecordOwn(readRecordOwn(build.itemModifications, child.id), 'props'),
+            )
           : child,
       );
     }
@@ -154,15 +156,15 @@ export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
     for (const itemContext of itemContexts) {
       const template = selectTemplate(templates, listInstructions, itemContext);
       if (!template) continue;
-      const modifications = readOwn(listInstructions.modifications, template.id);
+      const modifications = readRecordOwn(listInstructions.modifications, template.id);
       const build: ItemBuild = {
         listControlId,
         processor,
         context: { processor, itemContext: { id: itemContext.id, data: itemContext.data } },
         lastFunctionsOutputs,
-        itemModifications: readOwn(modifications, 'itemModifications'),
+        itemModifications: readRecordOwn(modifications, 'itemModifications'),
       };
-      items.push(await generateControl(build, template, readOwn(modifications, 'props')));
+      items.push(await generateControl(build, template, readRecordOwn(modifications, 'props')));
       if (cancelled) return;
     }
     const current = currentControl(store, listControlId);

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Polyline } from '../shared/svg';
 import { MapFrameContext } from '../ControlMapView/MapFrameContext';
 import { MapOverlaySvg } from '../ControlMapView/MapOverlaySvg';
-import { projectPoint, type MapPoint } from '../ControlMapView/mapProjection';
+import { projectPointList, type MapPoint } from '../ControlMapView/mapProjection';
 
 export interface ControlMapPolyLineProps {
   coordinates?: MapPoint[];
@@ -21,10 +21,7 @@ export const ControlMapPolyLine = memo(function ControlMapPolyLine({
 }: ControlMapPolyLineProps) {
   const { frame } = useContext(MapFrameContext);
   if (!frame || !coordinates || coordinates.length < 2) return null;
-  const points = coordinates
-    .map((point) => projectPoint(frame, point))
-    .map(({ x, y }) => `${x},${y}`)
-    .join(' ');
+  const points = projectPointList(frame, coordinates);
   return (
     <MapOverlaySvg frame={frame}>
       <Polyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />

@@ -2,7 +2,7 @@ import { memo, useContext } from 'react';
 import { Polygon } from '../shared/svg';
 import { MapFrameContext } from '../ControlMapView/MapFrameContext';
 import { MapOverlaySvg } from '../ControlMapView/MapOverlaySvg';
-import { projectPoint, type MapPoint } from '../ControlMapView/mapProjection';
+import { projectPointList, type MapPoint } from '../ControlMapView/mapProjection';
 
 export interface ControlMapPolygonProps {
   coordinates?: MapPoint[];
@@ -19,10 +19,7 @@ export const ControlMapPolygon = memo(function ControlMapPolygon({
 }: ControlMapPolygonProps) {
   const { frame } = useContext(MapFrameContext);
   if (!frame || !coordinates || coordinates.length < 3) return null;
-  const points = coordinates
-    .map((point) => projectPoint(frame, point))
-    .map(({ x, y }) => `${x},${y}`)
-    .join(' ');
+  const points = projectPointList(frame, coordinates);
   return (
     <MapOverlaySvg frame={frame}>
       <Polygon points={points} fill={fillColor} stroke={strokeColor} strokeWidth={strokeWidth} />

@@ -24,6 +24,14 @@ export function projectPoint(frame: MapFrame, point: MapPoint): { x: number; y: 
 }
 
 /** Points per metre at the region's centre. */
+/** The SVG `points` text of coordinates projected into the frame. */
+export function projectPointList(frame: MapFrame, coordinates: readonly MapPoint[]): string {
+  return coordinates
+    .map((point) => projectPoint(frame, point))
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+}
+
 export function pointsPerMetre(frame: MapFrame): number {
   return frame.height / (frame.region.latitudeDelta * 111_320);
 }
