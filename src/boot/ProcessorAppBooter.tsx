@@ -18,7 +18,7 @@ import { functionDefinitions } from '../functions/functionDefinitions';
 import type { FunctionDefinitions } from '../functions/types';
 import { nativeAlert } from '../platform/ui';
 import { getRenderConfig } from '../previewer/renderConfig';
-import { valueIsString } from '../processor/guards';
+import { valueIsString } from '../values/guards';
 import type { Processor } from '../processor/processor';
 import { loadCustomFont } from '../renderer/fonts/loadCustomFont';
 import { AppBooter } from './AppBooter';

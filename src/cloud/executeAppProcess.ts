@@ -20,7 +20,7 @@ import {
   type SetApiBaseInputs,
 } from '../processor/appProcess';
 import type { ExecuteAppProcessCloudRequest } from '../processor/cloud';
-import { valueIsRecord } from '../processor/guards';
+import { valueIsRecord } from '../values/guards';
 import type { Processor } from '../processor/processor';
 
 export const EXECUTE_APP_PROCESS_CLOUD_FUNCTION = 'executeAppProcess';

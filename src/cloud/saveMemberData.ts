@@ -5,8 +5,8 @@ import type {
   EmbeddedFunctionsHost,
 } from '../platform/functions/embedded';
 import { CloudFunctionError } from '../platform/functions/types';
-import { valueIsRecord } from '../processor/guards';
-import { firebaseIsPathValid } from '../processor/helpers';
+import { valueIsRecord } from '../values/guards';
+import { firebaseIsPathValid } from '../values/helpers';
 
 export const SAVE_MEMBER_DATA = 'saveMemberData';
 

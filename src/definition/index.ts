@@ -1,3 +1,3 @@
 export * from './vocabulary';
 export type * from './records';
-export * from './shortId';
+export * from './guards';

@@ -1,5 +1,5 @@
 import { asyncStorageGet, asyncStorageRemove, asyncStorageSet } from '../app-state/storage';
-import { valueIsRecord } from '../processor/guards';
+import { valueIsRecord } from '../values/guards';
 
 /** A request to run an app process, as the message stores keep it. */
 export interface AppProcessMessage {

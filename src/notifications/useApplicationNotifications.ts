@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { AppStateStore } from '../app-state';
 import { device } from '../platform/device';
 import { pushMessaging, localNotifications, type PushMessage } from '../platform/notifications';
-import { valueIsString } from '../processor/guards';
+import { valueIsString } from '../values/guards';
 import type { Processor } from '../processor/processor';
 import {
   AndroidPushNotificationChannelId,

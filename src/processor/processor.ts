@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../app-state';
 import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
-import { shortId, type ShortId } from '../definition/shortId';
+import { shortId, type ShortId } from '../values/shortId';
 import type { FunctionDefinitions } from '../functions/types';
 import type { AuthService } from '../platform/auth/types';
 import { evaluateVarFactoryWithProcessor } from './evaluation/evaluateVarFactory';

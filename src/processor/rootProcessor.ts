@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../app-state';
-import { readOwnKey } from '../app-state/ownKeys';
+import { readOwnKey } from '../values/ownKeys';
 import {
   buildAppOpenImageViewer,
   buildAppSetIsBottomMenuOpenedAction,
@@ -28,7 +28,7 @@ import {
 } from '../app-state/selectors';
 import type { ControlInfo, RouteTransition } from '../app-state/types';
 import type { ApiConnector, ControlDefinition } from '../definition/records';
-import { shortId, type ShortId } from '../definition/shortId';
+import { shortId, type ShortId } from '../values/shortId';
 import type { AuthService } from '../platform/auth/types';
 import { clock, type TimerId } from '../platform/clock';
 import type { Database, DatabaseValueListener } from '../platform/database/types';
@@ -42,7 +42,7 @@ import {
   saveMemberData,
 } from './cloud';
 import { databaseCore, type DatabaseCore } from './database';
-import { setObjectPropByPath } from './helpers';
+import { setObjectPropByPath } from '../values/helpers';
 import type { Processor } from './processor';
 import { createFunctionLogger, type FunctionLogger } from './runLogger';
 import { loadFirebaseUserInfo, type ProcessorUserInfo } from './userInfo';

@@ -1,6 +1,6 @@
 import type { Database } from '../platform/database/types';
-import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from './guards';
-import { firebaseIsPathValid, jsonStringifyRecursive } from './helpers';
+import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from '../values/guards';
+import { firebaseIsPathValid, jsonStringifyRecursive } from '../values/helpers';
 
 /** Runs kept per function, oldest first. */
 export const FUNCTION_LOG_MAX_RUNS = 10;

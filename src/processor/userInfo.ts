@@ -1,7 +1,7 @@
 import type { AppStateStore } from '../app-state';
 import { appStateSelectAppId, appStateSelectProjectId } from '../app-state/selectors';
 import type { AuthService, AuthUser } from '../platform/auth/types';
-import { valueIsRecord } from './guards';
+import { valueIsRecord } from '../values/guards';
 
 /** The signed-in user's info, as the root processor keeps it. */
 export interface ProcessorUserInfo {

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import { cleanDatabasePath } from '../../processor/database/cleanDatabasePath';
-import { getValueByPathFromUnknown } from '../../processor/helpers';
+import { cleanDatabasePath } from '../../values/cleanDatabasePath';
+import { getValueByPathFromUnknown } from '../../values/helpers';
 import { appStateSelectLocalStorageData } from '../selectors/slices';
 import type { AppStateStoreState, LocalStorageInterface } from '../types';
 import { buildPersistenceMiddleware } from './persistence';

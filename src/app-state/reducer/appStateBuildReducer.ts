@@ -1,8 +1,8 @@
 import type { Reducer } from 'redux';
 import { clock } from '../../platform/clock';
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 import { AppStateConstants as C } from '../constants';
-import { withOwnKey, readOwnKey } from '../ownKeys';
+import { withOwnKey, readOwnKey } from '../../values/ownKeys';
 import { findInitialPageId } from '../selectors/definition';
 import {
   FULL_SCREEN_CAMERA_HANDLER_NAMES,

@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 import { areDbRoutesEqual } from '../../processor/database/databaseCache';
 import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../types';
 

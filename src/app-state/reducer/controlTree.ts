@@ -1,6 +1,6 @@
 import type { ApplicationDefinition, ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
-import { copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../ownKeys';
+import { valueIsRecord } from '../../values/guards';
+import { copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../../values/ownKeys';
 import type { ControlInfo, FlattedControls } from '../types';
 
 // Page fields that hold one inline control of their own, drawn with the page.

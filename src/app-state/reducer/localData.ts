@@ -1,6 +1,6 @@
-import { valueIsRecord } from '../../processor/guards';
-import { cleanDatabasePath } from '../../processor/database/cleanDatabasePath';
-import { hasOwnKey, readOwnKey, withOwnKey } from '../ownKeys';
+import { valueIsRecord } from '../../values/guards';
+import { cleanDatabasePath } from '../../values/cleanDatabasePath';
+import { hasOwnKey, readOwnKey, withOwnKey } from '../../values/ownKeys';
 
 type Container = Record<string, unknown> | unknown[];
 

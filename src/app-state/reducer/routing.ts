@@ -1,6 +1,6 @@
-import { shortId } from '../../definition/shortId';
-import { valueIsRecord } from '../../processor/guards';
-import { withOwnKey } from '../ownKeys';
+import { shortId } from '../../values/shortId';
+import { valueIsRecord } from '../../values/guards';
+import { withOwnKey } from '../../values/ownKeys';
 import type { RouteEntry, RoutePushPayload, RouteTransition } from '../types';
 
 type Stack = RouteEntry[];

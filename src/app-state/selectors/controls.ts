@@ -1,5 +1,5 @@
 import type { ControlDefinition } from '../../definition/records';
-import { readOwnKey } from '../ownKeys';
+import { readOwnKey } from '../../values/ownKeys';
 import type { AppStateStoreState, FlattedControls } from '../types';
 
 export const appStateSelectFC = (state: AppStateStoreState): FlattedControls => state.flattedControls;

@@ -3,8 +3,8 @@ import type {
   PageControlDefinition,
   PaletteShadeBases,
 } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
-import { readOwnKey } from '../ownKeys';
+import { valueIsRecord } from '../../values/guards';
+import { readOwnKey } from '../../values/ownKeys';
 import type { AppStateStoreState } from '../types';
 
 type Pages = NonNullable<ApplicationDefinition['pages']>;

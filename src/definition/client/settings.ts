@@ -2,7 +2,7 @@
 // and the download URLs of configurations (their tokens are capabilities). The runtime reads
 // them once at load and lays them over the committed document before the store is created.
 import type { ApplicationDefinition, DefinitionConfigurations } from '../records';
-import { compareCodePoints } from '../toolkit/canonicalJson';
+import { compareCodePoints } from '../../values/canonicalJson';
 import { SENDINBLUE_API_KEY, TWILIO_AUTHORIZATION, TWILIO_SERVICE_SID } from './connectors';
 
 export interface DefinitionSettings {

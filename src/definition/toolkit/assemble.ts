@@ -2,7 +2,7 @@
 // become the ids of their symbols, steps declared inside lists are entered into `functions`, and
 // every record's keys are put in code-point order.
 import type { ApplicationDefinition } from '../records';
-import { sortKeysDeep } from './canonicalJson';
+import { sortKeysDeep } from '../../values/canonicalJson';
 import {
   REFERENCE,
   isControlDecl,

@@ -1,4 +1,4 @@
-import { SHORT_ID_ALPHABET } from '../shortId';
+import { SHORT_ID_ALPHABET } from '../../values/shortId';
 import { stableId, stablePushId, stableShortId } from './ids';
 
 const SHORT_ID = new RegExp(`^[${SHORT_ID_ALPHABET}]{22}$`);

@@ -2,7 +2,7 @@
 // changes where its sources change. The bytes come from a name-based (SHA-1) UUID of the kind and
 // the symbol, stamped as version 4 so that the text has the ShortId form.
 import { parse as parseUuid, v4 as uuidv4, v5 as uuidv5 } from 'uuid';
-import { uuidToShortId, type ShortId } from '../shortId';
+import { uuidToShortId, type ShortId } from '../../values/shortId';
 
 /** The kinds of named thing a definition holds ids for. */
 export type IdKind =

@@ -1,6 +1,6 @@
 export * from './declarations';
 export * from './ids';
-export * from './canonicalJson';
+export * from '../../values/canonicalJson';
 export * from './entryVars';
 export * from './steps';
 export * from './controls';

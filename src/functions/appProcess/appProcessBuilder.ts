@@ -11,7 +11,7 @@ import {
   type SetApiBaseInputs,
   type UpdateApiBaseInputs,
 } from '../../processor/appProcess';
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 import type { Callable, CallableArgs, FunctionDefinitions } from '../types';
 
 export interface AppProcessBuilderOptions {

@@ -1,5 +1,5 @@
-import { unknownToText, valueIsRecord } from '../../processor/guards';
-import { sortDynamicCases } from '../../processor/helpers';
+import { unknownToText, valueIsRecord } from '../../values/guards';
+import { sortDynamicCases } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 
 /**

@@ -1,4 +1,4 @@
-import { getNumberFromUnknown } from '../../processor/guards';
+import { getNumberFromUnknown } from '../../values/guards';
 import type { CallableArgs } from '../types';
 import { looselyEqual, strictlyEqual } from './equality';
 

@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values/guards';
 
 type Kind = 'undefined' | 'null' | 'boolean' | 'number' | 'string' | 'object' | 'other';
 

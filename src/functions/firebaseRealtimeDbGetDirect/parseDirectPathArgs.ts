@@ -1,7 +1,7 @@
 import { appStateSelectAppId, appStateSelectProjectId } from '../../app-state';
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
 import { cleanDatabasePath, firebaseRealtimeDbGetRootPath } from '../../processor/database';
-import { firebaseIsPathValid } from '../../processor/helpers';
+import { firebaseIsPathValid } from '../../values/helpers';
 import {
   getErrorMessageNoProjectIdFoundInApp,
   pathNamesDataRoot,

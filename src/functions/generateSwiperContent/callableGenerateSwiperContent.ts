@@ -7,12 +7,12 @@ import {
   valueIsString,
   valueIsUndefinedOr,
   valueIsOneOfAssertions,
-} from '../../processor/guards';
+} from '../../values/guards';
 import type { Processor } from '../../processor/processor';
 import type { ListUpdater } from '../../processor/rootProcessor';
 import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
 import { orderListItems, type ListEntry } from './orderListItems';
-import { readRecordOwn } from '../../processor/evaluation/safeRecord';
+import { readRecordOwn } from '../../values/safeRecord';
 
 export const INVALID_LIST_OF_DATA = 'Invalid list of data';
 export const INVALID_LIST_INSTRUCTIONS = 'Invalid list instructions';

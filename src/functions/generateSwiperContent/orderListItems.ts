@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values/guards';
 
 export type ListEntry = [key: string, value: unknown];
 

@@ -14,7 +14,7 @@ import {
   type Database,
   type DatabaseReference,
 } from '../../platform/database';
-import { getDbPathFromArrayOfValues } from '../../processor/helpers';
+import { getDbPathFromArrayOfValues } from '../../values/helpers';
 import { getDataDB } from './getDataDB';
 
 const ROOT = `projects/${HARNESS_PROJECT_ID}/data`;

@@ -1,6 +1,6 @@
 import { appStateSelectProjectId } from '../../app-state';
 import type { DatabaseSnapshotLike } from '../../processor/database';
-import { valueIsBoolean, valueIsNumber, valueIsString } from '../../processor/guards';
+import { valueIsBoolean, valueIsNumber, valueIsString } from '../../values/guards';
 import { getIntegerFromUnknown } from '../randomNumber';
 import { buildDbCacheDispatcher, databaseCoreOf, pathFromSegments, valueIsNoData } from '../setDataDB';
 import type { CallableArgs } from '../types';

@@ -1,6 +1,6 @@
 import { appStateSelectLocalStorageData, type AppStateStore } from '../../app-state';
-import { cleanDatabasePath } from '../../processor/database/cleanDatabasePath';
-import { getValueByPathFromUnknown } from '../../processor/helpers';
+import { cleanDatabasePath } from '../../values/cleanDatabasePath';
+import { getValueByPathFromUnknown } from '../../values/helpers';
 
 /**
  * The value now at a local path (cleaned, split at "/"), or nothing. Only own members are

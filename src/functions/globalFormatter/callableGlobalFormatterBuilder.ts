@@ -4,8 +4,8 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../processor/guards';
-import { getValueByPathFromUnknown } from '../../processor/helpers';
+} from '../../values/guards';
+import { getValueByPathFromUnknown } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 import { dateLocaleOf, formatTimestamp } from './dateLocales';
 

@@ -1,5 +1,5 @@
-import { unknownToText, valueIsRecord } from '../../processor/guards';
-import { jsonStringifyRecursive } from '../../processor/helpers';
+import { unknownToText, valueIsRecord } from '../../values/guards';
+import { jsonStringifyRecursive } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 
 export const INPUT_DIALOG_TITLE_NOT_TEXT = 'Title must be a string';

@@ -1,5 +1,5 @@
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { firebaseIsPathValid } from '../../processor/helpers';
+import { firebaseIsPathValid } from '../../values/helpers';
 import { readLocalData } from '../getDataLocal/readLocalData';
 import type { CallableArgs } from '../types';
 

@@ -1,8 +1,8 @@
 import { AppStateConstants } from '../../app-state';
 import { appStateSelectFC } from '../../app-state/selectors';
 import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
-import { setObjectPropByPath } from '../../processor/helpers';
+import { valueIsRecord } from '../../values/guards';
+import { setObjectPropByPath } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 import { formatControlPropertyBeforeModify } from './formatControlPropertyBeforeModify';
 

@@ -1,2 +1,2 @@
 export { randomNumberBuilder } from './randomNumberBuilder';
-export { getIntegerFromUnknown } from './getIntegerFromUnknown';
+export { getIntegerFromUnknown } from '../../values/getIntegerFromUnknown';

@@ -1,6 +1,6 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values/guards';
 import type { CallableArgs } from '../types';
-import { getIntegerFromUnknown } from './getIntegerFromUnknown';
+import { getIntegerFromUnknown } from '../../values/getIntegerFromUnknown';
 
 /**
  * Kind `randomNumber`: a whole number between `min` and `max`, both ends included, given to

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import { appStateSelectBOPageById } from '../../app-state/selectors';
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values/guards';
 import type { Callable } from '../types';
 import {
   valueIsPageTransition,

@@ -7,7 +7,7 @@ import {
   valueIsString,
   valueIsUndefinedOr,
   valueIsUnknown,
-} from '../../processor/guards';
+} from '../../values/guards';
 import {
   TRANSITION_SPEEDS,
   TRANSITION_TYPES,

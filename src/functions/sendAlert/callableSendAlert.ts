@@ -1,5 +1,5 @@
-import { unknownToText, valueIsRecord } from '../../processor/guards';
-import { jsonStringifyRecursive } from '../../processor/helpers';
+import { unknownToText, valueIsRecord } from '../../values/guards';
+import { jsonStringifyRecursive } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 
 /** An alert's text: empty when absent, a record's JSON text, any other value as text. */

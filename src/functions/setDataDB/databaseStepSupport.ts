@@ -3,8 +3,8 @@
 // which take the same path forms, share the path-list reading and the no-data test.
 import { AppStateConstants, type AppStateStore } from '../../app-state';
 import type { DatabaseCore, SendUpdateToDbCache } from '../../processor/database';
-import { unknownToText, valueIsArray, valueIsRecord } from '../../processor/guards';
-import { getDbPathFromArrayOfValues, getValueByPathFromUnknown } from '../../processor/helpers';
+import { unknownToText, valueIsArray, valueIsRecord } from '../../values/guards';
+import { getDbPathFromArrayOfValues, getValueByPathFromUnknown } from '../../values/helpers';
 import type { Processor } from '../../processor/processor';
 
 export const PATH_NOT_NON_EMPTY_STRING = 'Validation: Path is not a non empty string';

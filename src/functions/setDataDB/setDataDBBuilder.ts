@@ -1,5 +1,5 @@
 import { appStateSelectProjectId } from '../../app-state';
-import { unknownToText, valueIsArray, valueIsNumber } from '../../processor/guards';
+import { unknownToText, valueIsArray, valueIsNumber } from '../../values/guards';
 import type { CallableArgs } from '../types';
 import { buildDbCacheDispatcher, databaseCoreOf, pathNamesDataRoot } from './databaseStepSupport';
 

@@ -1,4 +1,4 @@
-import { jsonStringifyRecursive } from '../../processor/helpers';
+import { jsonStringifyRecursive } from '../../values/helpers';
 import { toast, type ToastPosition } from '../../platform/toast';
 import type { CallableArgs } from '../types';
 

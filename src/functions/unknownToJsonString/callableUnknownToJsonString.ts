@@ -1,6 +1,6 @@
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { valueIsBoolean } from '../../processor/guards';
-import { unknownRemoveAllRecursiveReferences } from '../../processor/helpers';
+import { valueIsBoolean } from '../../values/guards';
+import { unknownRemoveAllRecursiveReferences } from '../../values/helpers';
 import type { CallableArgs } from '../types';
 
 export const UNKNOWN_TO_JSON_STRING_ALERT_TITLE = 'Error unknownToJsonString';

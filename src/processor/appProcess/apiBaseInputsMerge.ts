@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../guards';
+import { valueIsRecord } from '../../values/guards';
 
 type Inputs = Record<string, unknown>;
 

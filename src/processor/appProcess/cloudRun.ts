@@ -1,7 +1,7 @@
 import type { CallableArgs } from '../../functions/types';
 import type { ExecuteAppProcessCloudRequest } from '../cloud';
-import { valueIsRecord } from '../guards';
-import { jsonStringifyRecursive } from '../helpers';
+import { valueIsRecord } from '../../values/guards';
+import { jsonStringifyRecursive } from '../../values/helpers';
 import type { RootProcessor } from '../rootProcessor';
 import { mergeApiBaseInputs } from './apiBaseInputsMerge';
 import type { AppProcessCloudReply, ApiBaseInputsAccessors, ExecuteOnCloud } from './types';

@@ -1,7 +1,7 @@
 import { clock } from '../../platform/clock';
 import type { DatabaseQuery } from '../../platform/database/types';
-import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../guards';
-import { firebaseIsPathValid } from '../helpers';
+import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../../values/guards';
+import { firebaseIsPathValid } from '../../values/helpers';
 import { getFromDatabaseCache } from './databaseCache';
 import { firebaseRealtimeDbGetRootPath } from './firebaseRealtimeDbGetRootPath';
 import type {

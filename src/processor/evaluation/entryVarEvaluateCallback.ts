@@ -3,7 +3,7 @@ import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../../functi
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
 import { runProcessList } from '../execution/runProcessList';
 import type { Processor } from '../processor';
-import { readOwn } from './safeRecord';
+import { readOwn } from '../../values/safeRecord';
 
 export interface CallableEntryVarArgs {
   lastFunctionsOutputs?: FunctionOutputsRegistry;

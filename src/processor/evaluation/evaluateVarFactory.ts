@@ -4,7 +4,7 @@ import { ENTRY_VAR_SOURCE } from '../../definition/vocabulary';
 import { clock } from '../../platform/clock';
 import { buildFunctionEvaluator } from '../execution/buildFunctionEvaluator';
 import { createEmptyFunctionOutputs } from '../execution/functionOutputs';
-import { jsonStringifyRecursive } from '../helpers';
+import { jsonStringifyRecursive } from '../../values/helpers';
 import type { Processor } from '../processor';
 import {
   elementsInstruction,
@@ -18,7 +18,7 @@ import { entryVarEvaluateCallback } from './entryVarEvaluateCallback';
 import { evaluateDbUpdateInstruction, evaluateDbWritePath, evaluateUpdatesDb } from './databasePaths';
 import { countsAsFalse, evaluateObjectOfEntryVars } from './evaluateObjectOfEntryVars';
 import { computeOperandArray } from './operandArray';
-import { readOwn } from './safeRecord';
+import { readOwn } from '../../values/safeRecord';
 import {
   entryVarEnvironmentVariableEvaluate,
   entryVarEvaluateEntries,

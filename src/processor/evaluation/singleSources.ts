@@ -2,7 +2,7 @@ import type { AppStateStore } from '../../app-state';
 import { appStateSelectRoutingStackCurrentRoute } from '../../app-state/selectors';
 import type { RootProcessor } from '../rootProcessor';
 import { evaluateObjectOfEntryVars } from './evaluateObjectOfEntryVars';
-import { readOwn, writeOwn } from './safeRecord';
+import { readOwn, writeOwn } from '../../values/safeRecord';
 import { readAtSubAtribute } from './subAtribute';
 import type { EvaluateEntryVar, EvaluatorProcessor } from './types';
 

@@ -1,5 +1,5 @@
 import type { EvaluateEntryVar } from './types';
-import { readOwn } from './safeRecord';
+import { readOwn } from '../../values/safeRecord';
 
 const INDEX = /^\d+$/;
 

@@ -1,7 +1,7 @@
 import type { AppStateStore } from '../../app-state';
 import { appStateSelectBO } from '../../app-state/selectors';
 import type { FunctionRecord, ProcessList } from '../../definition/records';
-import { valueIsRecord, valueIsString } from '../guards';
+import { valueIsRecord, valueIsString } from '../../values/guards';
 import type {
   Callable,
   ExtraFunctionDefinitions,

@@ -1,5 +1,5 @@
 import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 
 export interface ContainerScrollFlags {
   vertical?: unknown;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ControlDefinition, ControlStyle } from '../../definition/records';
-import { getNumberFromUnknownOrDefault, valueIsRecord, valueIsString } from '../../processor/guards';
+import { getNumberFromUnknownOrDefault, valueIsRecord, valueIsString } from '../../values/guards';
 import { getControlsColorSpecificationByString } from '../style/colorSpecification';
 
 /** A container's style in the definition's value forms, under native key names. */

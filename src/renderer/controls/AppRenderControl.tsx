@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
-import { valueIsString } from '../../processor/guards';
+import { valueIsString } from '../../values/guards';
 import { useRendererAppStateSelectorFor } from '../appStateSelection';
 import { ControlRenderer } from './ControlRenderer';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { valueIsArray, valueIsString } from '../../processor/guards';
+import { valueIsArray, valueIsString } from '../../values/guards';
 import { AppRenderControl } from './AppRenderControl';
 import { controlIsLegacy } from './controlIsLegacy';
 import { ControlRenderer } from './ControlRenderer';

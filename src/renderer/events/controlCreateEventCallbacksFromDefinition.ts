@@ -1,7 +1,7 @@
 import type { AppStateStore } from '../../app-state';
 import type { ControlEventDefinition } from '../../definition/records';
 import type { FunctionDefinitions } from '../../functions/types';
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 import {
   createEmptyFunctionOutputs,
   executeProcessesFactory,

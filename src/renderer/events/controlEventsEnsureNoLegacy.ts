@@ -1,5 +1,5 @@
 import type { ControlEventDefinition } from '../../definition/records';
-import { valueIsArray, valueIsRecord, valueIsString } from '../../processor/guards';
+import { valueIsArray, valueIsRecord, valueIsString } from '../../values/guards';
 
 const EMPTY: readonly ControlEventDefinition[] = Object.freeze([]);
 

@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useRendererAppStateStore } from '../appStateSelection';
 import { useRendererAppSettings } from '../rendererAppSettings';
 import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord, valueIsString } from '../../processor/guards';
+import { valueIsRecord, valueIsString } from '../../values/guards';
 import type { Processor } from '../../processor/processor';
 import { defaultRendererContext } from '../RendererContext';
 import {

@@ -1,6 +1,6 @@
 import type { AppStateStoreState } from '../../app-state';
 import { appStateSelectBO } from '../../app-state';
-import { valueIsRecord, valueIsString } from '../../processor/guards';
+import { valueIsRecord, valueIsString } from '../../values/guards';
 
 /** The definition's global font family. */
 export const appStateSelectBOFontFamily = (state: AppStateStoreState): string | undefined => {

@@ -1,20 +1,20 @@
 import { AppStateConstants, type AppStateStore } from '../../app-state';
-import { readOwnKey } from '../../app-state/ownKeys';
+import { readOwnKey } from '../../values/ownKeys';
 import { appStateSelectFC } from '../../app-state/selectors';
 import type { ControlChild, ControlDefinition } from '../../definition/records';
-import { shortId } from '../../definition/shortId';
+import { shortId } from '../../values/shortId';
 import type {
   BuildProgresiveUpdater,
   EvaluatedListInstructions,
   ItemContext,
   ProgresiveUpdater,
 } from '../../functions/generateSwiperContent';
-import { valueIsRecord } from '../../processor/guards';
-import { setObjectPropByPath } from '../../processor/helpers';
+import { valueIsRecord } from '../../values/guards';
+import { setObjectPropByPath } from '../../values/helpers';
 import type { Processor } from '../../processor/processor';
 import type { ControlRunContext } from '../../processor/rootProcessor';
 import type { FunctionOutputsRegistry } from '../../processor/execution/functionOutputs';
-import { readRecordOwn } from '../../processor/evaluation/safeRecord';
+import { readRecordOwn } from '../../values/safeRecord';
 
 // The template controls of each list, as the list held them before its first generation: a
 // generation replaces the list's `controls` with the items, so later runs build from these.

@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../../processor/guards';
+import { valueIsRecord } from '../../values/guards';
 import type { Processor } from '../../processor/processor';
 import type { RootProcessor } from '../../processor/rootProcessor';
 import type { RendererFunctions } from '../RendererContext';

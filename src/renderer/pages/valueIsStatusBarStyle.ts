@@ -1,4 +1,4 @@
-import { valueIsConstant, valueIsOneOfAssertions } from '../../processor/guards';
+import { valueIsConstant, valueIsOneOfAssertions } from '../../values/guards';
 
 export const valueIsStatusBarStyle = valueIsOneOfAssertions([
   valueIsConstant('default'),

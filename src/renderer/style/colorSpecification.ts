@@ -6,7 +6,7 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../processor/guards';
+} from '../../values/guards';
 
 export const PALETTE_BASE_NAMES: readonly PaletteBaseName[] = Object.freeze([
   'primary',

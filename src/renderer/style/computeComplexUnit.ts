@@ -6,7 +6,7 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../processor/guards';
+} from '../../values/guards';
 
 /** A size as the atoms take it: points, or a percent text such as "50%". */
 export type AtomSize = number | `${number}%`;

@@ -1,4 +1,4 @@
-import { valueIsRecord, valueIsString } from '../../processor/guards';
+import { valueIsRecord, valueIsString } from '../../values/guards';
 import type { ColorResolver } from './palette';
 import type { FontSizeResolver } from './fontSize';
 import { computeComplexUnit } from './computeComplexUnit';

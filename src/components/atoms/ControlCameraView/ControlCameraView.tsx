@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { valueIsRecord } from '../../../processor/guards';
+import { valueIsRecord } from '../../../values/guards';
 
 export interface CodeReadEvent {
   data: string;

@@ -1,6 +1,6 @@
 // The forms of the document's ids. The runtime compares ids whole and never parses them, so a
 // wrong form breaks no reader; it marks a document that was not written in this format.
-import { SHORT_ID_ALPHABET } from '../../shortId';
+import { SHORT_ID_ALPHABET } from '../../../values/shortId';
 import type { CheckContext, JsonPath } from './context';
 
 const SHORT = `[${SHORT_ID_ALPHABET}]{21,22}`;

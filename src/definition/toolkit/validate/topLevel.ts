@@ -1,6 +1,6 @@
 // The document's top level: its keys, the editor id, configurations, palette, fonts, the Google
 // key and, for a committed document, the absence of secrets.
-import { SHORT_ID_ALPHABET } from '../../shortId';
+import { SHORT_ID_ALPHABET } from '../../../values/shortId';
 import { type CheckContext, isRecord, ownEntries } from './context';
 
 const TOP_LEVEL_KEYS: ReadonlySet<string> = new Set([

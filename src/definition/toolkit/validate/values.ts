@@ -1,6 +1,6 @@
 // Value conventions that hold at every depth: JSON values only, no null, no fraction, no empty
 // record or list, no integer-text key, and keys in code-point order.
-import { compareCodePoints } from '../canonicalJson';
+import { compareCodePoints } from '../../../values/canonicalJson';
 import { type CheckContext, type JsonPath, isRecord } from './context';
 
 // Keys the language enumerates before all others, whatever their place in the text.

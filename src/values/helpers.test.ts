@@ -7,7 +7,6 @@ import {
   setObjectPropByPath,
   sortDynamicCases,
   unknownRemoveAllRecursiveReferences,
-  valueIsRuntimeEntryVar,
 } from './helpers';
 
 function throwingGetter(key: string): object {
@@ -310,26 +309,5 @@ describe('sortDynamicCases', () => {
 
   it.each([null, undefined, 'value1', ['a']])('gives no entries for %j', (value) => {
     expect(sortDynamicCases(value)).toEqual([]);
-  });
-});
-
-describe('valueIsRuntimeEntryVar', () => {
-  it.each<[unknown, boolean]>([
-    [{ source: 'string', value: 'x' }, true],
-    [{ source: 'a' }, true],
-    [{ source: 'outVar', subPath: { functionId: 'f' } }, true],
-    [{ source: 'String' }, false],
-    [{ source: 'h' }, false],
-    [{ value: 'x' }, false],
-    ['string', false],
-    [null, false],
-    [[{ source: 'string' }], false],
-    [Object.create({ source: 'string' }), false],
-  ])('%j is %s', (value, expected) => {
-    expect(valueIsRuntimeEntryVar(value)).toBe(expected);
-  });
-
-  it('answers false for a record whose source getter throws', () => {
-    expect(valueIsRuntimeEntryVar(throwingGetter('source'))).toBe(false);
   });
 });

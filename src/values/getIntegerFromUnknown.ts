@@ -1,4 +1,4 @@
-import { getNumberFromUnknown } from '../../processor/guards';
+import { getNumberFromUnknown } from './guards';
 
 const DIGITS_ONLY = /^[0-9]+$/;
 

@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../guards';
+import { valueIsRecord } from './guards';
 
 /** Own-property read: a key from a definition never reaches an object prototype. */
 export function readOwn(record: unknown, key: string): unknown {

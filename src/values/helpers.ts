@@ -1,7 +1,5 @@
-// Small helpers shared by the processor and the function kinds: reading and writing values
+// Small helpers shared by every layer: reading and writing values
 // by path, database path texts, JSON texts of any value.
-import type { EntryVar } from '../definition/records';
-import { isEntryVarSource } from '../definition/vocabulary';
 import { unknownToText, valueIsArray, valueIsRecord } from './guards';
 
 /** Segments that would reach an object's prototype machinery instead of its data. */
@@ -317,13 +315,4 @@ function compareNatural(a: string, b: string): number {
 export function sortDynamicCases(record: unknown): [string, unknown][] {
   if (!valueIsRecord(record)) return [];
   return ownEntries(record).sort(([a], [b]) => compareNatural(a, b));
-}
-
-/** An entry-variable descriptor: a record whose own `source` is one of the source codes. */
-export function valueIsRuntimeEntryVar(value: unknown): value is EntryVar {
-  try {
-    return valueIsRecord(value) && hasOwn(value, 'source') && isEntryVarSource(value.source);
-  } catch {
-    return false;
-  }
 }
