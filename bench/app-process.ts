@@ -8,7 +8,7 @@ import {
   setApiBaseInputs,
 } from '../src/app-state/storage';
 import { appProcessBuilder } from '../src/functions/appProcess';
-import type { Callable } from '../src/functions/types';
+import type { Callable } from '../src/processor/stepContract';
 import { createStepHarness, definitionWith, ev, fn, testKinds } from '../tests/harness';
 
 const CALLS = 1000;

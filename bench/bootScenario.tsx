@@ -5,7 +5,7 @@ import { buildApp } from '../src/boot/App';
 import { buildProcessorAppBooter } from '../src/boot/ProcessorAppBooter';
 import { installBootFakes, resetBootFakes } from '../src/boot/testing/bootFakes';
 import type { ApplicationDefinition, ControlDefinition } from '../src/definition/records';
-import type { Callable, FunctionDefinitions } from '../src/functions/types';
+import type { Callable, FunctionDefinitions } from '../src/processor/stepContract';
 
 export const FUNCTION_RECORDS = 1_500;
 export const PAGES = 30;

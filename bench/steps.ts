@@ -4,7 +4,7 @@
 // registry: time and retained memory.
 import { Map as ImmutableMap } from 'immutable';
 import type { AppStateStore } from '../src/app-state';
-import type { Callable, FunctionInstance } from '../src/functions/types';
+import type { Callable, FunctionInstance } from '../src/processor/stepContract';
 import {
   createEmptyFunctionOutputs,
   executeProcessesFactory,

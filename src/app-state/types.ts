@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
 import type { ApplicationDefinition, ControlDefinition, PaletteShadeBases } from '../definition/records';
-import type { FunctionDefinitions } from '../functions/types';
+import type { FunctionDefinitions } from '../processor/stepContract';
 import type { AppStateConstants } from './constants';
 
 type C = typeof AppStateConstants;

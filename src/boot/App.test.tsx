@@ -3,7 +3,7 @@ import { AppStateConstants, type AppStateStore } from '../app-state';
 import { selectApplicationCustomFontName, type InitialAppState } from '../app-state/renderer-store';
 import { splashScreen } from '../components/organisms/ClientAppSplashScreen';
 import type { ApplicationDefinition } from '../definition/records';
-import type { Callable } from '../functions/types';
+import type { Callable } from '../processor/stepContract';
 import { fakeAuthUser } from '../platform/auth';
 import { CloudFunctionError, EmbeddedFunctionsHost, embeddedFunctionsHost } from '../platform/functions';
 import { ev, fn } from '../../tests/harness/builders';

@@ -15,7 +15,7 @@ import {
 import { registerCloudAppRuntime } from '../cloud/executeAppProcess';
 import { ClientAppSplashScreen } from '../components/organisms/ClientAppSplashScreen';
 import { functionDefinitions } from '../functions/functionDefinitions';
-import type { FunctionDefinitions } from '../functions/types';
+import type { FunctionDefinitions } from '../processor/stepContract';
 import { nativeAlert } from '../platform/ui';
 import { getRenderConfig } from '../previewer/renderConfig';
 import { valueIsString } from '../values/guards';

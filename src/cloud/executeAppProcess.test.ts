@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import type { FunctionRecord } from '../definition/records';
 import { appProcessBuilder } from '../functions/appProcess';
-import type { Callable } from '../functions/types';
+import type { Callable } from '../processor/stepContract';
 import { clock } from '../platform/clock';
 import { EmbeddedFunctionsHost } from '../platform/functions';
 import { deviceStorage, MemoryStorage } from '../platform/storage';

@@ -2,8 +2,8 @@ import type { AppStateStore } from '../app-state';
 import { appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-state/selectors';
 import { SPECIAL_CALLBACK_NAMES } from '../definition/vocabulary';
 import { appProcessBuilder } from '../functions/appProcess/appProcessBuilder';
-import type { Callable, ExtraFunctionDefinitions, FunctionDefinitions } from '../functions/types';
-import { FUNCTION_IDS } from '../functions/vocabulary';
+import type { Callable, ExtraFunctionDefinitions, FunctionDefinitions } from '../processor/stepContract';
+import { FUNCTION_IDS } from '../definition/functionVocabulary';
 import { clock } from '../platform/clock';
 import {
   CloudFunctionError,

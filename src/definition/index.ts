@@ -1,3 +1,4 @@
 export * from './vocabulary';
 export type * from './records';
 export * from './guards';
+export * from './functionVocabulary';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { functionDefinitions } from './functionDefinitions';
-import { FUNCTION_IDS } from './vocabulary';
+import { FUNCTION_IDS } from '../definition/functionVocabulary';
 
 // The registration order of the 154 kinds; the table holds those built so far, in this order.
 const REGISTRATION_ORDER = [

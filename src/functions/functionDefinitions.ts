@@ -58,7 +58,7 @@ import { httpClient, setFirebaseDatabase } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
-import { FUNCTION_IDS } from './vocabulary';
+import { FUNCTION_IDS } from '../definition/functionVocabulary';
 import { getRenderConfig } from '../previewer/renderConfig';
 import { clientConfig } from '../previewer/clientConfig';
 import { buildProgresiveUpdater } from '../renderer/lists';

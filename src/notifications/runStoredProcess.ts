@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../app-state';
 import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
-import type { FunctionDefinitions } from '../functions/types';
+import type { FunctionDefinitions } from '../processor/stepContract';
 import { executeAppProcess } from '../processor/appProcess';
 import type { Processor } from '../processor/processor';
 import { messageEntryVars } from './notificationParams';

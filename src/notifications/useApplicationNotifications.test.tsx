@@ -8,7 +8,7 @@ import {
   HARNESS_PROJECT_ID,
   type StepHarness,
 } from '../../tests/harness';
-import type { Callable } from '../functions/types';
+import type { Callable } from '../processor/stepContract';
 import { device, FakeDevice } from '../platform/device';
 import {
   FakeLocalNotifications,

@@ -1,7 +1,7 @@
 import type { AppStateStore } from '../app-state';
 import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
 import { shortId, type ShortId } from '../values/shortId';
-import type { FunctionDefinitions } from '../functions/types';
+import type { FunctionDefinitions } from './stepContract';
 import type { AuthService } from '../platform/auth/types';
 import { evaluateVarFactoryWithProcessor } from './evaluation/evaluateVarFactory';
 import type { EvaluateVarFactory } from './evaluation/types';

@@ -5,7 +5,7 @@ import {
   appStateSelectFunctionsDefinitions,
   type AppStateStoreState,
 } from '../app-state';
-import type { FunctionDefinitions } from '../functions/types';
+import type { FunctionDefinitions } from '../processor/stepContract';
 import { useRendererAppStateSelector } from './appStateSelection';
 import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './fonts/fontSelectors';
 

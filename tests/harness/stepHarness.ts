@@ -10,7 +10,7 @@ import type {
   ExtraFunctionDefinitions,
   FunctionDefinitions,
   FunctionInstance,
-} from '../../src/functions/types';
+} from '../../src/processor/stepContract';
 import { FakeAuth, type AuthUser } from '../../src/platform/auth';
 import type { Database } from '../../src/platform/database/types';
 import type { CloudFunctions } from '../../src/platform/functions/types';

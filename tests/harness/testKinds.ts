@@ -1,5 +1,5 @@
 // A table of kinds for exercising the executor: one of each way a callable may behave.
-import type { Callable } from '../../src/functions/types';
+import type { Callable } from '../../src/processor/stepContract';
 import { clock } from '../../src/platform/clock';
 
 export const testKinds = {

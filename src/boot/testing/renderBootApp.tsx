@@ -1,7 +1,7 @@
 // Test support: the shell and the processor app booter over a given application record.
 import { render } from '@testing-library/react';
 import { createRendererStore, type InitialAppState } from '../../app-state/renderer-store';
-import type { Callable, FunctionDefinitions } from '../../functions/types';
+import type { Callable, FunctionDefinitions } from '../../processor/stepContract';
 import { buildApp } from '../App';
 import { buildProcessorAppBooter } from '../ProcessorAppBooter';
 

@@ -1,6 +1,6 @@
 // The app's side menu, shown over pages whose `sideMenu` flag is set. Its entries get their steps
 // with the navigation flows; for now it can only be closed.
-import { FUNCTION_IDS } from '../../functions/vocabulary';
+import { FUNCTION_IDS } from '../functionVocabulary';
 import { ev, on, sideMenu, step, text, view } from '../toolkit';
 import { customColor, paletteColor, percent, px } from './style';
 

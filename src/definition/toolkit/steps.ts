@@ -1,5 +1,5 @@
 // Step declarations: the generic form and the idioms that the flows share.
-import { FUNCTION_IDS } from '../../functions/vocabulary';
+import { FUNCTION_IDS } from '../functionVocabulary';
 import { SPECIAL_CALLBACK_NAMES } from '../vocabulary';
 import type {
   AuthoredRecord,

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import { SPECIAL_CALLBACK_NAMES } from '../../definition/vocabulary';
-import type { Callable, ExtraFunctionDefinitions, PreparedCallbacks } from '../../functions/types';
+import type { Callable, ExtraFunctionDefinitions, PreparedCallbacks } from '../stepContract';
 import { executeProcessesFactory } from '../execution/executeProcesses';
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
 import type { Processor } from '../processor';

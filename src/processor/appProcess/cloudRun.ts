@@ -1,4 +1,4 @@
-import type { CallableArgs } from '../../functions/types';
+import type { CallableArgs } from '../stepContract';
 import type { ExecuteAppProcessCloudRequest } from '../cloud';
 import { valueIsRecord } from '../../values/guards';
 import { jsonStringifyRecursive } from '../../values/helpers';

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import { appStateSelectBO } from '../../app-state/selectors';
-import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../../functions/types';
+import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../stepContract';
 import { executeProcessesFactory } from '../execution/executeProcesses';
 import { prepareFunctionInstances } from '../execution/functionInstanceBuilder';
 import { createEmptyFunctionOutputs } from '../execution/functionOutputs';

@@ -1,4 +1,5 @@
-import { MAX_CHARACTERS_PER_CODE_COMPUTE } from '../../functions/vocabulary';
+/** The longest code text, in UTF-16 code units, that the code-compute kind accepts. */
+export const MAX_CHARACTERS_PER_CODE_COMPUTE = 6000;
 
 /** Refused substrings, in the order they are tested; the first one found names the failure. */
 export const CODE_COMPUTE_FORBIDDEN_SUBSTRINGS: ReadonlyArray<readonly [substring: string, message: string]> =

@@ -4,6 +4,7 @@ export {
   CODE_COMPUTE_TOO_LONG,
   codeComputeAssertIsString,
   codeComputeValidate,
+  MAX_CHARACTERS_PER_CODE_COMPUTE,
 } from './codeComputeValidation';
 export { createCodeComputeCompiler, type CodeComputeCompiled } from './codeComputeCompiler';
 export {

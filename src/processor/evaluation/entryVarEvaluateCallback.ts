@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../../app-state';
-import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../../functions/types';
+import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../stepContract';
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
 import { runProcessList } from '../execution/runProcessList';
 import type { Processor } from '../processor';

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import type { RootProcessor } from '../rootProcessor';
-import type { FunctionDefinitions } from '../../functions/types';
+import type { FunctionDefinitions } from '../stepContract';
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
 import type { Processor } from '../processor';
 

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import { clock } from '../../platform/clock';
-import type { Callable, FunctionDefinitions } from '../../functions/types';
+import type { Callable, FunctionDefinitions } from '../stepContract';
 import type { Processor } from '../processor';
 import type { FunctionOutputsRegistry } from './functionOutputs';
 import { runProcessList } from './runProcessList';

@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../../app-state';
-import type { CallableArgs, ExecuteProcesses, FunctionInstance } from '../../functions/types';
+import type { CallableArgs, ExecuteProcesses, FunctionInstance } from '../stepContract';
 import { evaluateObjectOfEntryVars } from '../evaluation/evaluateObjectOfEntryVars';
 import type { Processor } from '../processor';
 import { createEmptyFunctionOutputs, type FunctionOutputsRegistry } from './functionOutputs';

@@ -8,7 +8,7 @@ import type {
   FunctionDefinitions,
   FunctionInstance,
   PreparedCallbacks,
-} from '../../functions/types';
+} from '../stepContract';
 import type { Processor } from '../processor';
 
 export interface FunctionInstanceBuilderOptions {

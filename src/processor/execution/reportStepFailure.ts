@@ -1,4 +1,4 @@
-import type { FunctionInstance } from '../../functions/types';
+import type { FunctionInstance } from '../stepContract';
 import type { Processor } from '../processor';
 
 export function errorMessageOf(error: unknown): string {

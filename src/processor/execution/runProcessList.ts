@@ -1,4 +1,4 @@
-import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../../functions/types';
+import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../stepContract';
 import { executeProcessesFactory, type ExecutionContext } from './executeProcesses';
 import { prepareFunctionInstances } from './functionInstanceBuilder';
 

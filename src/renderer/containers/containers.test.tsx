@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { ApplicationDefinition, ControlDefinition } from '../../definition/records';
-import type { Callable } from '../../functions/types';
+import type { Callable } from '../../processor/stepContract';
 import { fn } from '../../../tests/harness/builders';
 import { controlTypeRegistry } from '../controlTypeRegistry';
 import { bootPagesApp } from '../pages/testing/bootPagesApp';

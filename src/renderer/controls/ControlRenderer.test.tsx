@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AppStateConstants, type AppStateStore } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
-import type { Callable } from '../../functions/types';
+import type { Callable } from '../../processor/stepContract';
 import { definitionWith, ev, fn, HARNESS_PAGE_ID } from '../../../tests/harness';
 import {
   defaultRendererContext,

@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../../app-state';
 import type { ControlEventDefinition } from '../../definition/records';
-import type { FunctionDefinitions } from '../../functions/types';
+import type { FunctionDefinitions } from '../../processor/stepContract';
 import { valueIsRecord } from '../../values/guards';
 import {
   createEmptyFunctionOutputs,

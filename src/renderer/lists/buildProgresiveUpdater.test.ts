@@ -3,7 +3,7 @@ import { AppStateConstants } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
 import { functionDefinitions } from '../../functions/functionDefinitions';
 import { INVALID_LIST_OF_DATA } from '../../functions/generateSwiperContent';
-import { FUNCTION_IDS } from '../../functions/vocabulary';
+import { FUNCTION_IDS } from '../../definition/functionVocabulary';
 import { createEmptyFunctionOutputs } from '../../processor/execution';
 import {
   createStepHarness,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { AppStateConstants, type AppStateAction } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
-import type { Callable } from '../../functions/types';
+import type { Callable } from '../../processor/stepContract';
 import { fn } from '../../../tests/harness/builders';
 import { bootPagesApp, type PagesApp } from './testing/bootPagesApp';
 import { MAX_MOUNTED_PAGES, RenderPagesByRouting } from './RenderPagesByRouting';

@@ -1,6 +1,6 @@
 // The start page. For now it moves straight on to the welcome page; the sign-in check that
 // chooses between the welcome page and the driver's home arrives with the accounts flows.
-import { FUNCTION_IDS } from '../../../functions/vocabulary';
+import { FUNCTION_IDS } from '../../functionVocabulary';
 import { navigate, on, page, text, view } from '../../toolkit';
 import { customColor, paletteColor, percent, px } from '../style';
 import { welcomePage } from './welcomePage';

@@ -1,7 +1,7 @@
 // Action records: their form, their kind, the callback names their kind calls, the processes and
 // connector modules they name, the code of code-compute steps, and the answers of processes.
 import { createCodeComputeCompiler } from '../../../processor/codeCompute';
-import { FUNCTION_IDS } from '../../../functions/vocabulary';
+import { FUNCTION_IDS } from '../../functionVocabulary';
 import { DEFINITION_PROP_NAMES, ENTRY_VAR_SOURCE, SPECIAL_CALLBACK_NAMES } from '../../vocabulary';
 import { KIND_CALLBACK_NAMES, OPEN_CALLBACK_KINDS } from '../callbackNames';
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppStateStoreProvider, appStateCreateStore, type AppStateStore } from '../../../app-state';
 import { createRendererStore, type RendererStore } from '../../../app-state/renderer-store';
 import type { ApplicationDefinition } from '../../../definition/records';
-import type { Callable, FunctionDefinitions } from '../../../functions/types';
+import type { Callable, FunctionDefinitions } from '../../../processor/stepContract';
 import { FakeAuth } from '../../../platform/auth';
 import { EmbeddedDatabase } from '../../../platform/database';
 import { FakeCloudFunctions } from '../../../platform/functions';

@@ -182,9 +182,6 @@ export const FUNCTION_IDS = Object.freeze({
 
 export type FunctionId = (typeof FUNCTION_IDS)[keyof typeof FUNCTION_IDS];
 
-/** The longest code text, in UTF-16 code units, that the code-compute kind accepts. */
-export const MAX_CHARACTERS_PER_CODE_COMPUTE = 6000;
-
 /** Where a reported run started; maps both ways (name to number and number to name). */
 export enum FUNCTION_REPORTER_TYPE {
   CONTROL_EVENT = 0,

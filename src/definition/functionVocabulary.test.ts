@@ -4,8 +4,8 @@ import {
   FUNCTION_LOACTIONS,
   FUNCTION_REPORTER_TYPE,
   FunctionsListCrawlerPathLinkType,
-  MAX_CHARACTERS_PER_CODE_COMPUTE,
-} from './vocabulary';
+} from './functionVocabulary';
+import { MAX_CHARACTERS_PER_CODE_COMPUTE } from '../processor';
 
 describe('function-kind vocabulary', () => {
   const ids = Object.values(FUNCTION_IDS);
