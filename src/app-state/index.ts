@@ -16,3 +16,4 @@ export {
 } from './hooks';
 export type { AppStateGetStoreHookOptions, AppStateStoreIds } from './hooks';
 export * from './storage';
+export { executeTransition } from './routeTransition';

@@ -2,3 +2,4 @@ export * from './vocabulary';
 export type * from './records';
 export * from './guards';
 export * from './functionVocabulary';
+export * from './transitions';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateConstants } from '../../app-state';
 import { createStepHarness } from '../../../tests/harness';
-import { computeTransitionSpeed } from '../../renderer/pages/transitions';
+import { computeTransitionSpeed } from '../../definition';
 import { pushWindow } from '../pushWindow';
 import {
   PAGE_HOME,

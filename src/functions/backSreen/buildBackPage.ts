@@ -1,7 +1,6 @@
-import { AppStateConstants } from '../../app-state';
+import { AppStateConstants, executeTransition } from '../../app-state';
 import { appStateSelectRoutingStack } from '../../app-state/selectors';
-import { executeTransition } from '../../renderer/pages/transitions';
-import { valueIsTransitionSpeed, valueIsTransitionType } from '../routing';
+import { valueIsTransitionSpeed, valueIsTransitionType } from '../../definition';
 import type { CallableArgs } from '../types';
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationActionTypes } from '../../app-state/renderer-store';
 import { createStepHarness } from '../../../tests/harness';
-import { computeTransitionSpeed } from '../../renderer/pages/transitions';
+import { computeTransitionSpeed } from '../../definition';
 import { callableOpenSideMenu } from './callableOpenSideMenu';
 
 const A = ApplicationActionTypes;

@@ -1,5 +1,5 @@
-import { executeTransition } from '../../renderer/pages/transitions';
-import { valueIsTransitionSpeed } from '../routing';
+import { executeTransition } from '../../app-state';
+import { valueIsTransitionSpeed } from '../../definition';
 import type { CallableArgs } from '../types';
 
 /**

@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { executeTransition } from '../../renderer/pages/transitions';
+import { executeTransition } from '../../app-state';
 import { buildRoutingFunction, type RoutingStepArgs } from '../routing';
 
 /**

@@ -5,7 +5,8 @@ import { replaceTopPage } from '../replaceTopPage';
 import { replaceWindow } from '../replaceWindow';
 import type { Callable } from '../types';
 import { PAGE_HOME, PAGE_TRIP, recordActions, stackPages, threePageDefinition } from './routingTestSupport';
-import { valueIsPageTransition, valueIsTransitionSpeed, valueIsTransitionType } from './transitionGuards';
+import { valueIsTransitionSpeed, valueIsTransitionType } from '../../definition';
+import { valueIsPageTransition } from './transitionGuards';
 
 const KINDS: [string, string, Callable][] = [
   ['pushWindow', 'pushPage', pushWindow],

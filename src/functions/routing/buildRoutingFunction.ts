@@ -2,12 +2,8 @@ import type { AppStateStore } from '../../app-state';
 import { appStateSelectBOPageById } from '../../app-state/selectors';
 import { unknownToText } from '../../values/guards';
 import type { Callable } from '../types';
-import {
-  valueIsPageTransition,
-  valueIsTransitionSpeed,
-  valueIsTransitionType,
-  type RouteTransition,
-} from './transitionGuards';
+import { valueIsTransitionSpeed, valueIsTransitionType } from '../../definition';
+import { valueIsPageTransition, type RouteTransition } from './transitionGuards';
 
 export interface RoutingStepArgs {
   store: AppStateStore;

@@ -9,8 +9,6 @@ export {
 } from './buildRoutingFunction';
 export {
   valueIsPageTransition,
-  valueIsTransitionSpeed,
-  valueIsTransitionType,
   type PageTransition,
   type RouteTransition,
   type TransitionSpeed,

@@ -1,11 +1,10 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { useAppStateSelector, type RouteTransition } from '../../app-state';
+import { executeTransition, useAppStateSelector, type RouteTransition } from '../../app-state';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import { MenusContext } from '../pages/MenusContext';
 import { SIDE_MENU_Z_INDEX } from '../pages/overlayZIndexes';
 import { runningRootOf } from '../pages/runningRoot';
 import { TransitionRenderer } from '../pages/TransitionRenderer';
-import { executeTransition } from '../pages/transitions';
 import { defaultRendererContext } from '../RendererContext';
 import { appStateSelectBOSideMenu } from './appStateSelectBOSideMenu';
 

@@ -3,7 +3,7 @@ import { AppStateConstants } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
 import { PAGES_IDS, pagesDefinition } from '../../../tests/fixtures/pages-definition';
 import { bootPagesApp } from '../pages/testing/bootPagesApp';
-import { computeTransitionSpeed } from '../pages/transitions';
+import { computeTransitionSpeed } from '../../definition';
 
 async function renderApp(definition: ApplicationDefinition = pagesDefinition) {
   const app = await bootPagesApp({ definition });

@@ -3,7 +3,8 @@ import { Animated, Easing, Platform } from 'react-native';
 import type { RouteTransition } from '../../app-state';
 import type { AtomStyle } from '../style/controlStyleToAtomStyle';
 import { defaultRendererContext } from '../RendererContext';
-import { computeTransitionSpeed, transitionMotion } from './transitions';
+import { computeTransitionSpeed } from '../../definition';
+import { transitionMotion } from './transitions';
 
 export interface TransitionRendererProps {
   transition?: RouteTransition;

@@ -1,6 +1,6 @@
 import { appStateSelectLoadingPage, appStateSelectRoutingStackCurrentRouteTransition } from '../../app-state';
 import type { AppStateStoreState } from '../../app-state';
-import { computeTransitionSpeed } from './transitions';
+import { computeTransitionSpeed } from '../../definition';
 
 /** Milliseconds of the top route's transition; nothing when it has none. */
 export const appStateSelectRoutingStackCurrentRouteTransitionSpeed = (

@@ -2,17 +2,13 @@ import {
   AppStateConstants,
   appStateCreateStoreWidthoutInitialize,
   type AppStateStore,
+  executeTransition,
 } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
 import { MemoryStorage } from '../../platform/storage';
 import { appStateSelectRoutingStackCurrentRouteTransitionSpeed } from './selectors';
-import {
-  computeTransitionSpeed,
-  DEFAULT_TRANSITION_MS,
-  executeTransition,
-  TRANSITION_SPEEDS,
-  transitionMotion,
-} from './transitions';
+import { computeTransitionSpeed, DEFAULT_TRANSITION_MS, TRANSITION_SPEEDS } from '../../definition';
+import { transitionMotion } from './transitions';
 
 describe('transition timing', () => {
   afterEach(() => vi.useRealTimers());

@@ -2,10 +2,9 @@
 // with the store actions and root-processor calls that its steps would make.
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStateConstants, type AppStateAction } from '../../../src/app-state';
+import { AppStateConstants, executeTransition, type AppStateAction } from '../../../src/app-state';
 import type { RouteTransition } from '../../../src/app-state';
 import { bootPagesApp, type PagesApp } from '../../../src/renderer/pages/testing/bootPagesApp';
-import { executeTransition } from '../../../src/renderer/pages/transitions';
 import {
   PAGES_IDS,
   pagesDefinition,
