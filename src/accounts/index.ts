@@ -9,3 +9,4 @@ export {
   stringEncodeAsBase64,
   SESSION_TOKENS_APPS_KEY,
 } from './sessionTokens';
+export { mainServerGraphqlClient, mainServerRequestHeaders } from './mainServerGraphqlClient';

@@ -3,7 +3,7 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { rendererStore, type RendererStore } from '../app-state/renderer-store';
 import { backKey } from '../platform/backKey';
-import { mainServerGraphqlClient } from '../previewer/mainServerGraphqlClient';
+import { mainServerGraphqlClient } from '../accounts/mainServerGraphqlClient';
 import { NavigationContainer, navigationRef } from '../previewer/navigation';
 import { PreviewerAppContext } from '../previewer/PreviewerContext';
 import { applicationBuilder } from './applicationBuilder';

@@ -7,7 +7,7 @@ import { renderBootApp } from './testing/renderBootApp';
 import { parseLocaleTag } from '../platform/device';
 
 // These tests run the app inside the builder's previewer.
-vi.mock('../previewer/renderConfig', () => ({ getRenderConfig: () => ({ isRenderer: true }) }));
+vi.mock('../config/renderConfig', () => ({ getRenderConfig: () => ({ isRenderer: true }) }));
 
 const APP_ID = 'app_preview11111111111111111';
 const PROJECT_ID = 'proj_preview1';

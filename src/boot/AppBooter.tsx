@@ -11,7 +11,7 @@ import { ClientAppSplashScreen, splashScreen } from '../components/organisms/Cli
 import { useApplicationNotifications } from '../notifications';
 import { backKey } from '../platform/backKey';
 import { statusBar } from '../platform/ui';
-import { getRenderConfig } from '../previewer/renderConfig';
+import { getRenderConfig } from '../config/renderConfig';
 import type { Processor } from '../processor/processor';
 import { controlTypeRegistry } from '../renderer/controlTypeRegistry';
 import { ApplicationRunner } from '../renderer/pages/ApplicationRunner';

@@ -17,7 +17,7 @@ import { ClientAppSplashScreen } from '../components/organisms/ClientAppSplashSc
 import { functionDefinitions } from '../functions/functionDefinitions';
 import type { FunctionDefinitions } from '../processor/stepContract';
 import { nativeAlert } from '../platform/ui';
-import { getRenderConfig } from '../previewer/renderConfig';
+import { getRenderConfig } from '../config/renderConfig';
 import { valueIsString } from '../values/guards';
 import type { Processor } from '../processor/processor';
 import { loadCustomFont } from '../renderer/fonts/loadCustomFont';

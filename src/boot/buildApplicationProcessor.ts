@@ -1,6 +1,6 @@
 import type { AppStateStore } from '../app-state';
 import { rendererStore as defaultRendererStore, type RendererStore } from '../app-state/renderer-store';
-import { getRenderConfig } from '../previewer/renderConfig';
+import { getRenderConfig } from '../config/renderConfig';
 import { auth } from '../platform/auth';
 import { realtimeDatabase } from '../platform/database';
 import { device } from '../platform/device';

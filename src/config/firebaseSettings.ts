@@ -1,7 +1,15 @@
-import type { PlatformFirebaseSettings } from '../platform';
-
-/** The web settings of a Firebase project, as the platform takes them at start. */
-export type FirebaseProjectSettings = PlatformFirebaseSettings;
+/** The web settings of the Firebase project to run against, as the project's console gives them. */
+export interface FirebaseProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  /** Cloud Functions region; the default region when absent. */
+  functionsRegion?: string;
+}
 
 /**
  * The Firebase project the app runs against. None is configured in this build, so the app

@@ -3,3 +3,15 @@ export type { EnvironmentConfig, EnvironmentName, ServicesUrls } from './environ
 export { firebaseProjectSettings } from './firebaseSettings';
 export type { FirebaseProjectSettings } from './firebaseSettings';
 export { appSettings } from './appSettings';
+export { getRenderConfig, type RenderConfig } from './renderConfig';
+export { clientConfig, getClientConfigBuilder, type ClientConfig } from './clientConfig';
+export {
+  applyDefinitionSettings,
+  definitionSettings,
+  readDefinitionSettings,
+  DEFINITION_SETTING_NAMES,
+  SENDINBLUE_API_KEY,
+  TWILIO_AUTHORIZATION,
+  TWILIO_SERVICE_SID,
+  type DefinitionSettings,
+} from './definitionSettings';

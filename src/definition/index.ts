@@ -3,3 +3,4 @@ export type * from './records';
 export * from './guards';
 export * from './functionVocabulary';
 export * from './transitions';
+export { clientDefinition, loadClientDefinition } from './clientDefinition';

@@ -59,8 +59,8 @@ import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from '../definition/functionVocabulary';
-import { getRenderConfig } from '../previewer/renderConfig';
-import { clientConfig } from '../previewer/clientConfig';
+import { getRenderConfig } from '../config/renderConfig';
+import { clientConfig } from '../config/clientConfig';
 import { buildProgresiveUpdater } from '../renderer/lists';
 
 const table: Record<string, Callable> = {};

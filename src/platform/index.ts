@@ -2,6 +2,7 @@
 // the app mounts. Tests install fakes service by service instead.
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import type { FirebaseProjectSettings } from '../config';
 import { applicationStatus, WebApplicationStatus } from './appState';
 import { auth, EmbeddedAuth } from './auth';
 import { backKey, WebBackKey } from './backKey';
@@ -26,18 +27,8 @@ import {
   WebStatusBar,
 } from './ui';
 
-/** The web settings of the Firebase project to run against, as the project's console gives them. */
-export interface PlatformFirebaseSettings {
-  apiKey: string;
-  authDomain: string;
-  databaseURL: string;
-  projectId: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
-  appId: string;
-  /** Cloud Functions region; the default region when absent. */
-  functionsRegion?: string;
-}
+/** The web settings of the Firebase project to run against. */
+export type PlatformFirebaseSettings = FirebaseProjectSettings;
 
 export interface PlatformSettings {
   /** Without a project the database, authentication and cloud functions are the embedded ones. */

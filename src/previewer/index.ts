@@ -1,4 +1,3 @@
-export { getRenderConfig, type RenderConfig } from './renderConfig';
 export { previewerTheme, previewerThemeColorMain } from './theme';
 export type { PreviewerTheme, PreviewerThemeColor, PreviewerThemeColors } from './theme';
 export {
@@ -20,5 +19,5 @@ export {
   type NavigationContainerRef,
   type NavigationHandle,
 } from './navigation';
-export { clientConfig, mainServerGraphqlClient, mainServerRequestHeaders } from './mainServerGraphqlClient';
-export { getClientConfigBuilder, type ClientConfig } from './clientConfig';
+export { mainServerGraphqlClient, mainServerRequestHeaders } from '../accounts';
+export { clientConfig } from '../config';

@@ -1,5 +1,5 @@
-import { definitionSettings } from '../../config/definitionSettings';
-import { loadClientDefinition } from '../../definition/client/definition';
+import { definitionSettings } from '../../config';
+import { loadClientDefinition } from '../../definition';
 import type { InitialAppState } from './types';
 
 /** The build's application record: the app it runs and the builder project it belongs to. */

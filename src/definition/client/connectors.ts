@@ -1,15 +1,14 @@
 // The connector catalogue that the drivers' app's steps call: Twilio Verify for the phone check
 // and Sendinblue for the invoice mail. Their config values (credentials) are not part of the
-// catalogue: they are settings laid over it at load (see settings.ts).
+// catalogue: they are settings laid over it at load (see src/config/definitionSettings.ts).
+import { SENDINBLUE_API_KEY, TWILIO_AUTHORIZATION, TWILIO_SERVICE_SID } from '../../config';
 import { apiCategory, apiConnector, apiModule, fieldBinding, inputField, outputField } from '../toolkit';
 
 // Fixed bookkeeping times of the catalogue entries (milliseconds since 1970).
 const CREATED = 1_672_531_200_000;
 const UPDATED = 1_704_067_200_000;
 
-export const TWILIO_SERVICE_SID = 'ACCOUNT SID';
-export const TWILIO_AUTHORIZATION = 'User Pass Base64';
-export const SENDINBLUE_API_KEY = 'API KEY';
+export { SENDINBLUE_API_KEY, TWILIO_AUTHORIZATION, TWILIO_SERVICE_SID };
 
 export const startVerificationSms = apiModule({
   symbol: 'startVerificationSms',

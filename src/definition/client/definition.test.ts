@@ -1,7 +1,7 @@
 import { findInitialPageId } from '../../app-state/selectors/definition';
 import type { AppProcess, FunctionRecord, PageControlDefinition } from '../records';
 import { stableId } from '../toolkit';
-import { clientDefinition } from './definition';
+import { clientDefinition } from '../clientDefinition';
 
 const processes = Object.values(clientDefinition.appProcesses ?? {}) as AppProcess[];
 const pages = clientDefinition.pages as Record<string, PageControlDefinition>;

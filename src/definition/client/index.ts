@@ -1,8 +1,8 @@
 export { clientApp } from './app';
-export { clientDefinition, loadClientDefinition } from './definition';
+export { clientDefinition, loadClientDefinition } from '../clientDefinition';
 export {
   applyDefinitionSettings,
   readDefinitionSettings,
   DEFINITION_SETTING_NAMES,
   type DefinitionSettings,
-} from './settings';
+} from '../../config';

@@ -3,7 +3,7 @@ import { createStepHarness, ev, fn, HARNESS_PROJECT_ID } from '../../../tests/ha
 import { FakeDatabase } from '../../platform/database';
 
 const renderConfig = vi.hoisted(() => ({ isRenderer: true }));
-vi.mock('../../previewer/renderConfig', () => ({ getRenderConfig: () => renderConfig }));
+vi.mock('../../config/renderConfig', () => ({ getRenderConfig: () => renderConfig }));
 
 const { functionDefinitions } = await import('../functionDefinitions');
 

@@ -1,4 +1,4 @@
-import { environmentConfig, type EnvironmentConfig, type ServicesUrls } from '../config/environmentConfig';
+import { environmentConfig, type EnvironmentConfig, type ServicesUrls } from './environmentConfig';
 
 export interface ClientConfig {
   /** The service base URLs of the configured environment. */

@@ -1,4 +1,4 @@
-import { appSettings } from '../config/appSettings';
+import { appSettings } from './appSettings';
 
 /** The run mode: `isRenderer` is true when the app runs inside the builder's previewer. */
 export interface RenderConfig {

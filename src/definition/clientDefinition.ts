@@ -1,8 +1,8 @@
-// The included drivers' app, as built from the sources of this folder (definition.json is written
+// The included drivers' app as the runtime loads it: the built client/definition.json (written
 // by `npm run definition:build`), with the settings the runtime reads at load laid over it.
-import type { ApplicationDefinition } from '../records';
-import builtDefinition from './definition.json';
-import { applyDefinitionSettings, type DefinitionSettings } from './settings';
+import type { ApplicationDefinition } from './records';
+import builtDefinition from './client/definition.json';
+import { applyDefinitionSettings, type DefinitionSettings } from '../config';
 
 export const clientDefinition = builtDefinition as unknown as ApplicationDefinition;
 

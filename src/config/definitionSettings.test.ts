@@ -1,6 +1,6 @@
-import type { ApplicationDefinition } from '../records';
-import { clientDefinition } from './definition';
-import { applyDefinitionSettings, readDefinitionSettings } from './settings';
+import type { ApplicationDefinition } from '../definition';
+import { clientDefinition } from '../definition';
+import { applyDefinitionSettings, readDefinitionSettings } from './definitionSettings';
 
 const connectors = (definition: ApplicationDefinition) => Object.values(definition.apis ?? {});
 
