@@ -17,3 +17,4 @@ export {
 export type { AppStateGetStoreHookOptions, AppStateStoreIds } from './hooks';
 export * from './storage';
 export { executeTransition } from './routeTransition';
+export { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';

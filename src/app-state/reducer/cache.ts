@@ -1,5 +1,5 @@
 import { valueIsRecord } from '../../values/guards';
-import { areDbRoutesEqual } from '../../processor/database/databaseCache';
+import { areDbRoutesEqual } from '../databaseCache';
 import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../types';
 
 /** The value a cache update holds: a snapshot (a record with `val`) gives what `val()` gives. */

@@ -1,6 +1,7 @@
 import { appStateSelectAppId, appStateSelectProjectId } from '../../app-state';
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { cleanDatabasePath, firebaseRealtimeDbGetRootPath } from '../../processor/database';
+import { firebaseRealtimeDbGetRootPath } from '../../processor';
+import { cleanDatabasePath } from '../../values';
 import { firebaseIsPathValid } from '../../values/helpers';
 import {
   getErrorMessageNoProjectIdFoundInApp,

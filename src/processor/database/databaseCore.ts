@@ -2,7 +2,7 @@ import { clock } from '../../platform/clock';
 import type { DatabaseQuery } from '../../platform/database/types';
 import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../../values/guards';
 import { firebaseIsPathValid } from '../../values/helpers';
-import { getFromDatabaseCache } from './databaseCache';
+import { getFromDatabaseCache } from '../../app-state';
 import { firebaseRealtimeDbGetRootPath } from './firebaseRealtimeDbGetRootPath';
 import type {
   DatabaseCacheRoute,

@@ -1,6 +1,6 @@
 import { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';
-import type { DatabaseCacheEntry, DatabaseCacheRoute } from './types';
-import { validateValueToInsertOnFirebase } from './validateValueToInsertOnFirebase';
+import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../processor/database/types';
+import { validateValueToInsertOnFirebase } from '../processor/database/validateValueToInsertOnFirebase';
 
 describe('areDbRoutesEqual', () => {
   it.each<[DatabaseCacheRoute, DatabaseCacheRoute, boolean]>([
