@@ -18,3 +18,6 @@ export type { AppStateGetStoreHookOptions, AppStateStoreIds } from './hooks';
 export * from './storage';
 export { executeTransition } from './routeTransition';
 export { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';
+export * from './sharedStoreSelection';
+export * from './appStateSelection';
+export * from './rendererAppSettings';

@@ -3,7 +3,7 @@ import type { ImageResizeMode, NativeScrollEvent, NativeSyntheticEvent } from 'r
 import { valueIsRecord, valueIsString } from '../../values/guards';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';
 import { defaultRendererContext } from '../RendererContext';
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../../components';
 import { useAppAtomStyleFromControlStyle } from '../style/hooks';
 import type { ContainerViewScroll } from './isContainerViewScroll';
 import type { ContainerStyle } from './useContainerStyle';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
 import { valueIsString } from '../../values/guards';
-import { useRendererAppStateSelectorFor } from '../appStateSelection';
+import { useRendererAppStateSelectorFor } from '../../app-state/appStateSelection';
 import { ControlRenderer } from './ControlRenderer';
 
 /** The current record of a control id in the flattened controls. */

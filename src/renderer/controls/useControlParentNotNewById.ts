@@ -1,7 +1,7 @@
 import { appStateSelectControlParentById, type AppStateStoreState } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { useRendererAppStateSelectorFor } from '../appStateSelection';
+import { useRendererAppStateSelectorFor } from '../../app-state/appStateSelection';
 
 // The fields through which a record holds its inline children.
 const CHILD_FIELDS: ReadonlySet<string> = new Set(['controls', 'topNavigationBar', 'bottomMenuSheet']);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { AppStateConstants, type ControlUpdatePayload } from '../../app-state';
-import { useRendererAppStateStore } from '../appStateSelection';
+import { useRendererAppStateStore } from '../../app-state/appStateSelection';
 
 /**
  * Writes fields into a control's record; the same function for as long as the store stays.

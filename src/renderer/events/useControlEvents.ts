@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { useRendererAppStateStore } from '../appStateSelection';
-import { useRendererAppSettings } from '../rendererAppSettings';
+import { useRendererAppStateStore } from '../../app-state/appStateSelection';
+import { useRendererAppSettings } from '../../app-state/rendererAppSettings';
 import type { ControlDefinition } from '../../definition/records';
 import { valueIsRecord, valueIsString } from '../../values/guards';
 import type { Processor } from '../../processor/processor';

@@ -1,4 +1,1 @@
-export * from './fontSelectors';
-export * from './globalFontFamily';
-export * from './useGlobalFontFamily';
 export * from './loadCustomFont';

@@ -1,8 +1,8 @@
 import type { AppStateStore } from '../../app-state';
 import { buildAppSetCustomFontNameAction, type RendererStoreAction } from '../../app-state/renderer-store';
 import { fontRegistry } from '../../platform/ui';
-import { appStateSelectBOCustonFontUrl } from './fontSelectors';
-import { CUSTOM_FONT_NAME } from './globalFontFamily';
+import { appStateSelectBOCustonFontUrl } from '../../app-state/selectors/fontSelectors';
+import { CUSTOM_FONT_NAME } from '../../components/atoms/shared/globalFontFamily';
 
 /**
  * Registers the definition's custom font under "CustomFont" and stores that name, so texts

@@ -1,7 +1,7 @@
 import { memo, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import type { RouteTransition } from '../../app-state';
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../../components';
 import { defaultRendererContext } from '../RendererContext';
 import { computeTransitionSpeed } from '../../definition';
 import { transitionMotion } from './transitions';

@@ -1,11 +1,9 @@
+import type { AtomStyle } from '../../components';
 import { valueIsRecord, valueIsString } from '../../values/guards';
 import type { ColorResolver } from './palette';
 import type { FontSizeResolver } from './fontSize';
 import { computeComplexUnit } from './computeComplexUnit';
 import { getControlsColorSpecificationByString } from './colorSpecification';
-
-/** A style as the atoms take it: native keys, sizes as numbers or percent texts, colours as texts. */
-export type AtomStyle = Record<string, unknown>;
 
 export type AtomStyleConverter = (style: unknown) => AtomStyle;
 

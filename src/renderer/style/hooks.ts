@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useRendererAppSettings } from '../rendererAppSettings';
+import { useRendererAppSettings } from '../../app-state/rendererAppSettings';
 import { controlColorGetValueFromSpecification, magentaColorResolver, type ColorResolver } from './palette';
 import { controlFontSizeCompute, type FontSizeResolver } from './fontSize';
 import { controlStyleToAtomStyle, type AtomStyleConverter } from './controlStyleToAtomStyle';

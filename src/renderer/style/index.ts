@@ -4,4 +4,3 @@ export * from './palette';
 export * from './fontSize';
 export * from './controlStyleToAtomStyle';
 export * from './hooks';
-export * from './cmViewStyleToNativeViewStyle';

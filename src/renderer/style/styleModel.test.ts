@@ -11,7 +11,7 @@ import {
 } from './palette';
 import { controlFontSizeCompute } from './fontSize';
 import { controlStyleToAtomStyle } from './controlStyleToAtomStyle';
-import { cmViewStyleToNativeViewStyle } from './cmViewStyleToNativeViewStyle';
+import { cmViewStyleToNativeViewStyle } from '../../components/atoms/shared/cmViewStyleToNativeViewStyle';
 
 const shadeBases = { primary: '#3366ff', secondary: '#ff9900', black: 'black' };
 

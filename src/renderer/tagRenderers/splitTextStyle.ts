@@ -1,4 +1,4 @@
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../../components';
 
 const TEXT_KEYS: ReadonlySet<string> = new Set([
   'color',

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
+import type { AtomStyle } from '../shared/atomStyle';
+import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { dayFromTimestamp, monthWeeks, parseDayText, shiftMonth, type CalendarDay } from './calendarMonth';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import moment from 'moment';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../shared/atomStyle';
 import { ControlText } from '../ControlText/ControlText';
 import { createPlatformElement } from '../shared/webPrimitives';
 import { datePickerInputFormat, datePickerPatternFor, strDateToDate } from './strDateToDate';

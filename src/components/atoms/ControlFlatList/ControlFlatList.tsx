@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, type FlatListProps, type ViewStyle } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../shared/atomStyle';
 
 export interface ControlFlatListProps<T = unknown> {
   data?: readonly T[] | null;

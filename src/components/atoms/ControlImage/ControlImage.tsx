@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
+import type { AtomStyle } from '../shared/atomStyle';
+import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
 import { controlImageSource } from './controlImageSource';
 
 export interface ControlImageProps {

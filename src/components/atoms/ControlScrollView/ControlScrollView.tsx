@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../shared/atomStyle';
 
 export interface ControlScrollViewProps {
   style?: AtomStyle;

@@ -6,7 +6,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../shared/atomStyle';
 import { buildDebouncedFunction } from './buildDebouncedFunction';
 import { sliderRatioOf, sliderValueAt } from './sliderValueAt';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
+import type { AtomStyle } from '../shared/atomStyle';
+import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
 
 export interface ControlTextProps {
   children?: ReactNode;

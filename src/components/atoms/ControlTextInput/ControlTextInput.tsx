@@ -1,7 +1,7 @@
 import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
+import type { AtomStyle } from '../shared/atomStyle';
+import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
 
 export interface ControlTextInputHandle {
   /** Focuses the field while it is shown; does nothing otherwise. */

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { cmViewStyleToNativeViewStyle } from '../../../renderer/style/cmViewStyleToNativeViewStyle';
+import type { AtomStyle } from '../shared/atomStyle';
+import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
 
 export interface ControlViewProps {
   style?: AtomStyle;

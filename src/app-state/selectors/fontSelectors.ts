@@ -1,5 +1,5 @@
-import type { AppStateStoreState } from '../../app-state';
-import { appStateSelectBO } from '../../app-state';
+import type { AppStateStoreState } from '..';
+import { appStateSelectBO } from '..';
 import { valueIsRecord, valueIsString } from '../../values/guards';
 
 /** The definition's global font family. */

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppStateStoreContext, type AppStateStore, type AppStateStoreState } from '../app-state';
+import { AppStateStoreContext, type AppStateStore, type AppStateStoreState } from './';
 import { useSharedKeyedStoreSelector, useSharedStoreSelector } from './sharedStoreSelection';
 
 /**

@@ -1,4 +1,4 @@
-import type { AtomStyle } from './controlStyleToAtomStyle';
+import type { AtomStyle } from './atomStyle';
 
 const cleaned = new WeakMap<object, AtomStyle>();
 

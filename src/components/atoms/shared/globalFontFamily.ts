@@ -1,4 +1,4 @@
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from './atomStyle';
 
 /** The `fontFamily` that asks for the custom font, and the family it is registered under. */
 export const CUSTOM_FONT_NAME = 'CustomFont';

@@ -4,10 +4,10 @@ import {
   appStateSelectFunctionsAreEnabled,
   appStateSelectFunctionsDefinitions,
   type AppStateStoreState,
-} from '../app-state';
+} from './';
 import type { FunctionDefinitions } from '../processor/stepContract';
 import { useRendererAppStateSelector } from './appStateSelection';
-import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './fonts/fontSelectors';
+import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './selectors/fontSelectors';
 
 /** The app-wide values that every renderer reads: palette, font settings and the function table. */
 export interface RendererAppSettings {
