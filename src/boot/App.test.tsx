@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { AppStateConstants, type AppStateStore } from '../app-state';
 import { selectApplicationCustomFontName, type InitialAppState } from '../app-state/renderer-store';
-import { splashScreen } from '../components/organisms/ClientAppSplashScreen';
+import { splashScreen } from '../previewer/ClientAppSplashScreen';
 import type { ApplicationDefinition } from '../definition/records';
 import type { Callable } from '../processor/stepContract';
 import { fakeAuthUser } from '../platform/auth';

@@ -7,7 +7,7 @@ import {
   type AppStateStore,
 } from '../app-state';
 import { clientAppOnAuthenticated, saveClientAppTokenInPreviewer } from '../accounts';
-import { ClientAppSplashScreen, splashScreen } from '../components/organisms/ClientAppSplashScreen';
+import { ClientAppSplashScreen, splashScreen } from '../previewer/ClientAppSplashScreen';
 import { useApplicationNotifications } from '../notifications';
 import { backKey } from '../platform/backKey';
 import { statusBar } from '../platform/ui';

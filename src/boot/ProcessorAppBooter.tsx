@@ -13,7 +13,7 @@ import {
   type RendererStore,
 } from '../app-state/renderer-store';
 import { registerCloudAppRuntime } from '../cloud/executeAppProcess';
-import { ClientAppSplashScreen } from '../components/organisms/ClientAppSplashScreen';
+import { ClientAppSplashScreen } from '../previewer/ClientAppSplashScreen';
 import { functionDefinitions } from '../functions/functionDefinitions';
 import type { FunctionDefinitions } from '../processor/stepContract';
 import { nativeAlert } from '../platform/ui';

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { FakeStatusBar, statusBar } from '../platform/ui';
-import { ClientAppSplashScreenContent } from '../components/organisms/ClientAppSplashScreen';
+import { ClientAppSplashScreenContent } from './ClientAppSplashScreen';
 import { PreviewerPageWrapper } from './PreviewerPageWrapper';
 import { previewerTheme } from './theme';
 

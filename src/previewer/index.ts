@@ -21,3 +21,9 @@ export {
 } from './navigation';
 export { mainServerGraphqlClient, mainServerRequestHeaders } from '../accounts';
 export { clientConfig } from '../config';
+export {
+  ClientAppSplashScreen,
+  ClientAppSplashScreenContent,
+  splashScreen,
+  type ClientAppSplashScreenContentProps,
+} from './ClientAppSplashScreen';

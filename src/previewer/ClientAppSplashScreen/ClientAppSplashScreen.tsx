@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { selectPreloadedSplashScreenById, type RendererStoreState } from '../../../app-state/renderer-store';
-import { PreviewerPageSplash } from '../../../previewer/PreviewerPageSplash';
-import { PreviewerPageWrapper } from '../../../previewer/PreviewerPageWrapper';
+import { selectPreloadedSplashScreenById, type RendererStoreState } from '../../app-state/renderer-store';
+import { PreviewerPageSplash } from '../PreviewerPageSplash';
+import { PreviewerPageWrapper } from '../PreviewerPageWrapper';
 import splashScreen from './splashScreen.png?inline';
 
 export { splashScreen };
