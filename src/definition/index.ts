@@ -4,3 +4,5 @@ export * from './guards';
 export * from './functionVocabulary';
 export * from './transitions';
 export { clientDefinition, loadClientDefinition } from './clientDefinition';
+export * from './colorSpecification';
+export * from './palette';

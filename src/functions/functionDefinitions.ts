@@ -61,7 +61,7 @@ import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from '../definition/functionVocabulary';
 import { getRenderConfig } from '../config/renderConfig';
 import { clientConfig } from '../config/clientConfig';
-import { buildProgresiveUpdater } from '../renderer/lists';
+import { buildProgresiveUpdater } from './shared';
 
 const table: Record<string, Callable> = {};
 

@@ -10,7 +10,7 @@ import {
   recordActions,
   stackPages,
   threePageDefinition,
-} from '../routing/routingTestSupport';
+} from '../shared/routingTestSupport';
 import { buildBackPage } from './buildBackPage';
 
 const C = AppStateConstants;

@@ -5,7 +5,7 @@ import {
   pathFromSegments,
   pathNamesDataRoot,
   PATH_NOT_NON_EMPTY_STRING,
-} from '../setDataDB';
+} from '../shared';
 import type { CallableArgs } from '../types';
 
 /**

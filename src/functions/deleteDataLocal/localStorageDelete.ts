@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { pathFromSegments } from '../setDataDB/databaseStepSupport';
+import { pathFromSegments } from '../shared/databaseStepSupport';
 import type { CallableArgs } from '../types';
 
 /**

@@ -9,7 +9,7 @@ import {
   pathNamesDataRoot,
   PATH_NOT_NON_EMPTY_STRING,
   valueIsProjectId,
-} from '../setDataDB';
+} from '../shared';
 import type { CallableArgs } from '../types';
 
 export const FIREBASE_SET_PATH_NOT_TEXT = 'Path must to be an string';

@@ -1,4 +1,4 @@
-import { parseDirectPathArgs, type DirectPathArgs } from '../firebaseRealtimeDbGetDirect';
+import { parseDirectPathArgs, type DirectPathArgs } from '../shared';
 import type { CallableArgs } from '../types';
 
 export function firebaseRealtimeDbDeleteCallableGetParsed(args: CallableArgs): DirectPathArgs | undefined {

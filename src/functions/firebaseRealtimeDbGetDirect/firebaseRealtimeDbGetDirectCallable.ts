@@ -1,5 +1,5 @@
 import type { CallableArgs } from '../types';
-import { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
+import { parseDirectPathArgs, type DirectPathArgs } from '../shared/parseDirectPathArgs';
 
 export function firebaseRealtimeDbGetCallableGetParsed(args: CallableArgs): DirectPathArgs | undefined {
   return parseDirectPathArgs(args, 'firebaseRealtimeDbGetDirect');

@@ -2,4 +2,3 @@ export {
   firebaseRealtimeDbGetCallableGetParsed,
   firebaseRealtimeDbGetDirectCallable,
 } from './firebaseRealtimeDbGetDirectCallable';
-export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';

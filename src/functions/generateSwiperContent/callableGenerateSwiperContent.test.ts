@@ -5,8 +5,8 @@ import {
   INVALID_LIST_INSTRUCTIONS,
   INVALID_LIST_OF_DATA,
   buildCallableGenerateSwiperContent,
-  type BuildProgresiveUpdater,
 } from './callableGenerateSwiperContent';
+import type { BuildProgresiveUpdater } from '../shared';
 import { orderListItems } from './orderListItems';
 
 const SWIPER = 'ctrl_offersSwiper111111111';

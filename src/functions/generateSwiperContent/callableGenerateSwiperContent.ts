@@ -11,58 +11,18 @@ import {
 import type { Processor } from '../../processor/processor';
 import type { ListUpdater } from '../../processor/rootProcessor';
 import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
+import {
+  valueIsEvaluatedListInstructions,
+  type BuildProgresiveUpdater,
+  type EvaluatedListInstructions,
+  type ItemContext,
+} from '../shared';
 import { orderListItems, type ListEntry } from './orderListItems';
 import { readRecordOwn } from '../../values/safeRecord';
 
 export const INVALID_LIST_OF_DATA = 'Invalid list of data';
 export const INVALID_LIST_INSTRUCTIONS = 'Invalid list instructions';
 export const INVALID_LIST_CONTROL_ID = 'Invalid list control id';
-
-/** List instructions as the "listInstructions" source gives them; other keys pass through. */
-export interface EvaluatedListInstructions {
-  listControlId?: string | null;
-  listOptions?: {
-    orderByEnabled?: unknown;
-    orderByField?: unknown;
-    selectorProp?: unknown;
-    [key: string]: unknown;
-  };
-  listPageId?: string | null;
-  listStyles?: Record<string, unknown>;
-  modifications?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-const valueIsTextOrNothing = valueIsOneOfAssertions([valueIsString, valueIsNullOrUndef]);
-
-export const valueIsEvaluatedListInstructions = buildValueIsShape('EvaluatedListInstructions', {
-  listControlId: valueIsTextOrNothing,
-  listOptions: valueIsUndefinedOr(valueIsRecord),
-  listPageId: valueIsTextOrNothing,
-  listStyles: valueIsUndefinedOr(valueIsRecord),
-  modifications: valueIsUndefinedOr(valueIsRecord),
-}) as (value: unknown) => value is EvaluatedListInstructions;
-
-export interface ItemContext {
-  id: string;
-  data: unknown;
-}
-
-export interface ProgresiveUpdater extends ListUpdater {
-  makeIteration?: () => void;
-}
-
-/** Generates a list's or swiper's items, one per item context (the list updater builder). */
-export type BuildProgresiveUpdater = (args: {
-  store: AppStateStore;
-  processor: Processor;
-  itemContexts: ItemContext[];
-  lastFunctionsOutputs: FunctionOutputsRegistry;
-  listInstructions: EvaluatedListInstructions & { listControlId: string };
-  extraFunctionDefinitions: ExtraFunctionDefinitions | undefined;
-  onDone: () => void;
-  isSwiper: boolean;
-}) => Promise<ProgresiveUpdater>;
 
 /**
  * Kind `generateSwiperContent`, over the list updater builder: one swiper item per entry of

@@ -1,8 +1,8 @@
 import { appStateSelectProjectId } from '../../app-state';
 import type { DatabaseSnapshotLike } from '../../processor/database';
 import { valueIsBoolean, valueIsNumber, valueIsString } from '../../values/guards';
-import { getIntegerFromUnknown } from '../randomNumber';
-import { buildDbCacheDispatcher, databaseCoreOf, pathFromSegments, valueIsNoData } from '../setDataDB';
+import { getIntegerFromUnknown } from '../../values';
+import { buildDbCacheDispatcher, databaseCoreOf, pathFromSegments, valueIsNoData } from '../shared';
 import type { CallableArgs } from '../types';
 
 export const GET_DATA_DB_ORDER_BY_REQUIRED = 'orderBy is required when the filter is in use';

@@ -1,2 +1,1 @@
 export { localStorageGetData } from './localStorageGetData';
-export { readLocalData } from './readLocalData';

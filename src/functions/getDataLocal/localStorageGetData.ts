@@ -1,7 +1,7 @@
 import { AppStateConstants } from '../../app-state';
-import { pathFromSegments, valueIsNoData } from '../setDataDB/databaseStepSupport';
+import { pathFromSegments, valueIsNoData } from '../shared/databaseStepSupport';
 import type { CallableArgs } from '../types';
-import { readLocalData } from './readLocalData';
+import { readLocalData } from '../shared/readLocalData';
 
 /**
  * Kind `getDataLocal`: delivers the local value at `pathOnLS` (`successProcess`, or `onNoData`

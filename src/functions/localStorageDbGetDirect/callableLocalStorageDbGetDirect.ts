@@ -1,6 +1,6 @@
 import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
 import { firebaseIsPathValid } from '../../values/helpers';
-import { readLocalData } from '../getDataLocal/readLocalData';
+import { readLocalData } from '../shared/readLocalData';
 import type { CallableArgs } from '../types';
 
 export const LOCAL_GET_DIRECT_PATH_NOT_TEXT = 'Path must to be an string';

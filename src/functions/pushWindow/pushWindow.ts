@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { buildRoutingFunction, type RoutingStepArgs } from '../routing';
+import { buildRoutingFunction, type RoutingStepArgs } from '../shared';
 
 /** Puts the target page on top of the routing stack. */
 export function pushPageStep({ store, pageId, transition, params }: RoutingStepArgs): void {

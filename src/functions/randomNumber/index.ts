@@ -1,2 +1,1 @@
 export { randomNumberBuilder } from './randomNumberBuilder';
-export { getIntegerFromUnknown } from '../../values/getIntegerFromUnknown';

@@ -7,7 +7,7 @@ import {
   recordActions,
   stackPages,
   threePageDefinition,
-} from '../routing/routingTestSupport';
+} from '../shared/routingTestSupport';
 import { pushWindow } from '../pushWindow';
 import { replaceTopPage } from './replaceTopPage';
 

@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { buildRoutingFunction, type RoutingStepArgs } from '../routing';
+import { buildRoutingFunction, type RoutingStepArgs } from '../shared';
 
 /** Exchanges the top route for a route of the target page. */
 export function replaceTopPageStep({ store, pageId, transition, params }: RoutingStepArgs): void {

@@ -8,7 +8,7 @@ import {
   recordActions,
   stackPages,
   threePageDefinition,
-} from '../routing/routingTestSupport';
+} from '../shared/routingTestSupport';
 import { replaceWindow } from './replaceWindow';
 
 const C = AppStateConstants;

@@ -1,6 +1,6 @@
 import { AppStateConstants } from '../../app-state';
 import { executeTransition } from '../../app-state';
-import { buildRoutingFunction, type RoutingStepArgs } from '../routing';
+import { buildRoutingFunction, type RoutingStepArgs } from '../shared';
 
 /**
  * Pushes the target page, then has the replaced route beneath it removed: once the entering

@@ -4,14 +4,3 @@ export {
   SET_DATA_DB_NOTHING_TO_UPDATE,
   SET_DATA_DB_WRONG_PATHS,
 } from './setDataDBBuilder';
-export {
-  buildDbCacheDispatcher,
-  databaseCoreOf,
-  failureMessage,
-  getErrorMessageNoProjectIdFoundInApp,
-  pathFromSegments,
-  pathNamesDataRoot,
-  PATH_NOT_NON_EMPTY_STRING,
-  valueIsNoData,
-  valueIsProjectId,
-} from './databaseStepSupport';

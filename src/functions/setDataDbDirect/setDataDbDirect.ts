@@ -5,7 +5,7 @@ import {
   getErrorMessageNoProjectIdFoundInApp,
   pathNamesDataRoot,
   valueIsProjectId,
-} from '../setDataDB';
+} from '../shared';
 import type { CallableArgs } from '../types';
 
 export const SET_DATA_DB_DIRECT_NO_PROJECT_ID = getErrorMessageNoProjectIdFoundInApp('setDataDbDirect');

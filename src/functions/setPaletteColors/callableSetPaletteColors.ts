@@ -3,8 +3,8 @@ import { appStateSelectBOPaletteShadeBases } from '../../app-state/selectors';
 import {
   getControlsColorSpecificationByString,
   valueIsControlColorSpecification,
-} from '../../renderer/style/colorSpecification';
-import { controlColorGetValueFromSpecification } from '../../renderer/style/palette';
+} from '../../definition/colorSpecification';
+import { controlColorGetValueFromSpecification } from '../../definition/palette';
 import type { CallableArgs } from '../types';
 
 export const PRIMARY_COLOR_NOT_VALID = 'Primary color is not valid';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ControlDefinition, ControlStyle } from '../../definition/records';
 import { getNumberFromUnknownOrDefault, valueIsRecord, valueIsString } from '../../values/guards';
-import { getControlsColorSpecificationByString } from '../style/colorSpecification';
+import { getControlsColorSpecificationByString } from '../../definition/colorSpecification';
 
 /** A container's style in the definition's value forms, under native key names. */
 export type ContainerStyle = Record<string, unknown>;

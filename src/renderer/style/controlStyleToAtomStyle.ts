@@ -1,9 +1,9 @@
 import type { AtomStyle } from '../../components';
 import { valueIsRecord, valueIsString } from '../../values/guards';
-import type { ColorResolver } from './palette';
+import type { ColorResolver } from '../../definition/palette';
 import type { FontSizeResolver } from './fontSize';
 import { computeComplexUnit } from './computeComplexUnit';
-import { getControlsColorSpecificationByString } from './colorSpecification';
+import { getControlsColorSpecificationByString } from '../../definition/colorSpecification';
 
 export type AtomStyleConverter = (style: unknown) => AtomStyle;
 

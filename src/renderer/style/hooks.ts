@@ -1,6 +1,10 @@
 import { useMemo } from 'react';
 import { useRendererAppSettings } from '../../app-state/rendererAppSettings';
-import { controlColorGetValueFromSpecification, magentaColorResolver, type ColorResolver } from './palette';
+import {
+  controlColorGetValueFromSpecification,
+  magentaColorResolver,
+  type ColorResolver,
+} from '../../definition/palette';
 import { controlFontSizeCompute, type FontSizeResolver } from './fontSize';
 import { controlStyleToAtomStyle, type AtomStyleConverter } from './controlStyleToAtomStyle';
 

@@ -3,12 +3,12 @@ import { computeComplexUnit, valueIsStyleComplexUnitPercentage } from './compute
 import {
   getControlsColorSpecificationByString,
   valueIsControlColorSpecification,
-} from './colorSpecification';
+} from '../../definition/colorSpecification';
 import {
   controlColorGetValueFromSpecification,
   magentaColorResolver,
   shadeBasesConvertToPaletteShades,
-} from './palette';
+} from '../../definition/palette';
 import { controlFontSizeCompute } from './fontSize';
 import { controlStyleToAtomStyle } from './controlStyleToAtomStyle';
 import { cmViewStyleToNativeViewStyle } from '../../components/atoms/shared/cmViewStyleToNativeViewStyle';

@@ -8,7 +8,7 @@ import type {
   EvaluatedListInstructions,
   ItemContext,
   ProgresiveUpdater,
-} from '../../functions/generateSwiperContent';
+} from './listInstructions';
 import { valueIsRecord } from '../../values/guards';
 import { setObjectPropByPath } from '../../values/helpers';
 import type { Processor } from '../../processor/processor';

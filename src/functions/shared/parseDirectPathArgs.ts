@@ -8,7 +8,7 @@ import {
   pathNamesDataRoot,
   PATH_NOT_NON_EMPTY_STRING,
   valueIsProjectId,
-} from '../setDataDB';
+} from './databaseStepSupport';
 import type { CallableArgs } from '../types';
 
 export interface DirectPathArgs {

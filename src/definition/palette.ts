@@ -1,7 +1,7 @@
 import { colord, extend } from 'colord';
 import mixPlugin from 'colord/plugins/mix';
-import type { PaletteShadeName } from '../../definition/records';
-import { valueIsNumber, valueIsRecord, valueIsString } from '../../values/guards';
+import type { PaletteShadeName } from './records';
+import { valueIsNumber, valueIsRecord, valueIsString } from '../values';
 import { PALETTE_SHADE_NAMES } from './colorSpecification';
 
 extend([mixPlugin]);

@@ -1,4 +1,4 @@
-import type { ControlColorSpecification, PaletteBaseName, PaletteShadeName } from '../../definition/records';
+import type { ControlColorSpecification, PaletteBaseName, PaletteShadeName } from './records';
 import {
   buildValueIsConstant,
   buildValueIsOneOf,
@@ -6,7 +6,7 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../values/guards';
+} from '../values';
 
 export const PALETTE_BASE_NAMES: readonly PaletteBaseName[] = Object.freeze([
   'primary',

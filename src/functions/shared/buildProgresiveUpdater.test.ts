@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStateConstants } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
-import { functionDefinitions } from '../../functions/functionDefinitions';
-import { INVALID_LIST_OF_DATA } from '../../functions/generateSwiperContent';
+import { functionDefinitions } from '../functionDefinitions';
+import { INVALID_LIST_OF_DATA } from '../generateSwiperContent';
 import { FUNCTION_IDS } from '../../definition/functionVocabulary';
 import { createEmptyFunctionOutputs } from '../../processor/execution';
 import {

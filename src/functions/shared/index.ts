@@ -1,0 +1,38 @@
+// Helpers shared by several function kinds; a kind never borrows from another kind's folder.
+export {
+  buildRoutingFunction,
+  INVALID_PAGE_TRANSITION,
+  INVALID_TARGET_PAGE,
+  INVALID_TRANSITION,
+  INVALID_TRANSITION_SPEED,
+  type RoutingFunctionDefinition,
+  type RoutingStepArgs,
+} from './buildRoutingFunction';
+export {
+  valueIsPageTransition,
+  type PageTransition,
+  type RouteTransition,
+  type TransitionSpeed,
+  type TransitionType,
+} from './transitionGuards';
+export { buildProgresiveUpdater } from './buildProgresiveUpdater';
+export {
+  valueIsEvaluatedListInstructions,
+  type BuildProgresiveUpdater,
+  type EvaluatedListInstructions,
+  type ItemContext,
+  type ProgresiveUpdater,
+} from './listInstructions';
+export {
+  buildDbCacheDispatcher,
+  databaseCoreOf,
+  failureMessage,
+  getErrorMessageNoProjectIdFoundInApp,
+  pathFromSegments,
+  pathNamesDataRoot,
+  PATH_NOT_NON_EMPTY_STRING,
+  valueIsNoData,
+  valueIsProjectId,
+} from './databaseStepSupport';
+export { readLocalData } from './readLocalData';
+export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';

@@ -1,1 +1,0 @@
-export { buildProgresiveUpdater } from './buildProgresiveUpdater';
