@@ -1,5 +1,5 @@
-import { firebaseProjectSettings } from './config/firebaseSettings';
-import { startPlatform } from './platform';
+import { firebaseProjectSettings } from './config';
+import { startPlatform } from './platform/start';
 
 // The runtime's modules load only once the platform's services are installed.
 void (async () => {

@@ -1,5 +1,4 @@
-import type { Processor } from '../processor/processor';
-import { flatAppUser } from '../processor/userInfo';
+import { type Processor, flatAppUser } from '../processor';
 
 export interface OptionalUserValues {
   name?: string | null;

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { print, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { clientConfig } from '../config';
-import { httpClient, type HttpHeaderValue } from '../platform/http';
+import { httpClient, type HttpHeaderValue } from '../platform';
 
 /** Headers of every request to the main server. */
 export function mainServerRequestHeaders(): Record<string, string> {

@@ -1,7 +1,7 @@
-import { asyncStorageGet, asyncStorageSet, queuedAsyncFunction } from '../app-state/storage';
-import { cloudFunctions } from '../platform/functions';
-import { rendererRequestLogAuth } from '../processor/cloud';
-import { valueIsRecord } from '../values/guards';
+import { asyncStorageGet, asyncStorageSet, queuedAsyncFunction } from '../app-state';
+import { cloudFunctions } from '../platform';
+import { rendererRequestLogAuth } from '../processor';
+import { valueIsRecord } from '../values';
 
 export const SESSION_TOKENS_APPS_KEY = 'sessiontokens:apps';
 

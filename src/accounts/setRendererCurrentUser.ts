@@ -3,7 +3,7 @@ import {
   rendererStore,
   type RendererCurrentUser,
   type RendererStore,
-} from '../app-state/renderer-store';
+} from '../app-state';
 
 /** Sets the previewer's own signed-in user in the shell store; null clears it. */
 export function setRendererCurrentUser(

@@ -1,4 +1,4 @@
-import { valueIsNumber, valueIsRecord } from '../values/guards';
+import { valueIsNumber, valueIsRecord } from '../values';
 import type { DatabaseCacheEntry, DatabaseCacheRoute } from './types';
 
 const ROUTE_FIELDS = [

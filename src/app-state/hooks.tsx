@@ -6,7 +6,7 @@ import {
   createStoreHook,
   type ReactReduxContextValue,
 } from 'react-redux';
-import type { ApplicationDefinition } from '../definition/records';
+import type { ApplicationDefinition } from '../definition';
 import { AppStateConstants } from './constants';
 import { appStateCreateStore } from './store';
 import type {

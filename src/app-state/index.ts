@@ -21,3 +21,4 @@ export { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';
 export * from './sharedStoreSelection';
 export * from './appStateSelection';
 export * from './rendererAppSettings';
+export * from './renderer-store';

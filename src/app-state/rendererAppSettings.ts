@@ -5,7 +5,7 @@ import {
   appStateSelectFunctionsDefinitions,
   type AppStateStoreState,
 } from './';
-import type { FunctionDefinitions } from '../processor/stepContract';
+import type { FunctionDefinitions } from '../processor';
 import { useRendererAppStateSelector } from './appStateSelection';
 import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './selectors/fontSelectors';
 

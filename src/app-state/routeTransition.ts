@@ -1,5 +1,5 @@
 import { computeTransitionSpeed } from '../definition';
-import { clock } from '../platform/clock';
+import { clock } from '../platform';
 
 /** Resolves once a transition of `speed` has had its time; never rejects. */
 export function executeTransition(speed?: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
-import { valueIsRecord } from '../values/guards';
+import { valueIsRecord } from '../values';
 import { AppStateConstants } from './constants';
 import {
   appStateBuildMiddlewareFirebaseRealtimeDbCache,

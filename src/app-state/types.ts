@@ -1,6 +1,6 @@
 import type { Store } from 'redux';
-import type { ApplicationDefinition, ControlDefinition, PaletteShadeBases } from '../definition/records';
-import type { FunctionDefinitions } from '../processor/stepContract';
+import type { ApplicationDefinition, ControlDefinition, PaletteShadeBases } from '../definition';
+import type { FunctionDefinitions } from '../processor';
 import type { AppStateConstants } from './constants';
 
 type C = typeof AppStateConstants;

@@ -1,11 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { rendererStore, type RendererStore } from '../app-state/renderer-store';
-import { backKey } from '../platform/backKey';
-import { mainServerGraphqlClient } from '../accounts/mainServerGraphqlClient';
-import { NavigationContainer, navigationRef } from '../previewer/navigation';
-import { PreviewerAppContext } from '../previewer/PreviewerContext';
+import { rendererStore, type RendererStore } from '../app-state';
+import { backKey } from '../platform';
+import { mainServerGraphqlClient } from '../accounts';
+import { NavigationContainer, navigationRef, PreviewerAppContext } from '../previewer';
 import { applicationBuilder } from './applicationBuilder';
 
 export interface AppShellOptions {

@@ -7,20 +7,20 @@ import {
   type AppStateStore,
 } from '../app-state';
 import { clientAppOnAuthenticated, saveClientAppTokenInPreviewer } from '../accounts';
-import { ClientAppSplashScreen, splashScreen } from '../previewer/ClientAppSplashScreen';
+import { ClientAppSplashScreen, splashScreen } from '../previewer';
 import { useApplicationNotifications } from '../notifications';
-import { backKey } from '../platform/backKey';
-import { statusBar } from '../platform/ui';
-import { getRenderConfig } from '../config/renderConfig';
-import type { Processor } from '../processor/processor';
-import { controlTypeRegistry } from '../renderer/controlTypeRegistry';
-import { ApplicationRunner } from '../renderer/pages/ApplicationRunner';
+import { backKey, statusBar } from '../platform';
+import { getRenderConfig } from '../config';
+import type { Processor } from '../processor';
 import {
+  controlTypeRegistry,
+  ApplicationRunner,
   controlRenderDefaultWrapper,
   defaultRendererContext,
   type RendererContext,
-} from '../renderer/RendererContext';
-import { useScreenDimentions, useWindowsDimentions } from '../renderer/useDimentions';
+  useScreenDimentions,
+  useWindowsDimentions,
+} from '../renderer';
 import { appLocale } from './appLocale';
 import { StripePublishableKeyProvider } from './StripePublishableKeyProvider';
 import { useFloatingBubble } from './useFloatingBubble';

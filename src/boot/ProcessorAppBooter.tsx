@@ -5,22 +5,19 @@ import {
   asyncStorageInterface,
   type AppStateRestoreFailure,
   type AppStateStore,
-} from '../app-state';
-import {
   initialAppState,
   rendererStore,
   type InitialAppState,
   type RendererStore,
-} from '../app-state/renderer-store';
-import { registerCloudAppRuntime } from '../cloud/executeAppProcess';
-import { ClientAppSplashScreen } from '../previewer/ClientAppSplashScreen';
-import { functionDefinitions } from '../functions/functionDefinitions';
-import type { FunctionDefinitions } from '../processor/stepContract';
-import { nativeAlert } from '../platform/ui';
-import { getRenderConfig } from '../config/renderConfig';
-import { valueIsString } from '../values/guards';
-import type { Processor } from '../processor/processor';
-import { loadCustomFont } from '../renderer/fonts/loadCustomFont';
+} from '../app-state';
+import { registerCloudAppRuntime } from '../cloud';
+import { ClientAppSplashScreen } from '../previewer';
+import { functionDefinitions } from '../functions';
+import type { FunctionDefinitions, Processor } from '../processor';
+import { nativeAlert } from '../platform';
+import { getRenderConfig } from '../config';
+import { valueIsString } from '../values';
+import { loadCustomFont } from '../renderer';
 import { AppBooter } from './AppBooter';
 import { buildApplicationProcessor } from './buildApplicationProcessor';
 

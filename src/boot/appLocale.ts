@@ -1,4 +1,4 @@
-import { device, type DeviceLocale } from '../platform/device';
+import { device, type DeviceLocale } from '../platform';
 
 /** The first preferred locale: its language, with "-" and its country when it has one. */
 export function localeFromPreferredLocales(locales: readonly DeviceLocale[]): string | undefined {

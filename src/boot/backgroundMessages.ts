@@ -1,6 +1,6 @@
-import { initialAppState } from '../app-state/renderer-store';
+import { initialAppState } from '../app-state';
 import { buildBackgroundMessageHandler } from '../notifications';
-import { pushMessaging } from '../platform/notifications';
+import { pushMessaging } from '../platform';
 
 /** Keeps push messages that arrive while the app is not in the foreground for its next activation. */
 export function installBackgroundMessageHandler(

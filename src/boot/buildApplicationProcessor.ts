@@ -1,14 +1,15 @@
-import type { AppStateStore } from '../app-state';
-import { rendererStore as defaultRendererStore, type RendererStore } from '../app-state/renderer-store';
-import { getRenderConfig } from '../config/renderConfig';
-import { auth } from '../platform/auth';
-import { realtimeDatabase } from '../platform/database';
-import { device } from '../platform/device';
-import { cloudFunctions } from '../platform/functions';
-import { pushMessaging } from '../platform/notifications';
-import { nativeAlert, type NativeAlertButton } from '../platform/ui';
-import { buildZelvoraProcessor, type Processor } from '../processor/processor';
-import type { AlertButton } from '../processor/rootProcessor';
+import { type AppStateStore, rendererStore as defaultRendererStore, type RendererStore } from '../app-state';
+import { getRenderConfig } from '../config';
+import {
+  auth,
+  realtimeDatabase,
+  device,
+  cloudFunctions,
+  pushMessaging,
+  nativeAlert,
+  type NativeAlertButton,
+} from '../platform';
+import { buildZelvoraProcessor, type Processor, type AlertButton } from '../processor';
 
 /**
  * Builds the app's processor over the installed platform services and the shell store. The

@@ -1,6 +1,6 @@
-import { appSettings } from '../config/appSettings';
+import { appSettings } from '../config';
 import { localNotificationsGetInitial } from '../notifications';
-import { runRootComponent, type StartedPlatform } from '../platform';
+import { runRootComponent, type StartedPlatform } from '../platform/start';
 import { App } from './App';
 import { installBackgroundMessageHandler } from './backgroundMessages';
 import { registerEmbeddedCloudHandlers } from './registerCloudHandlers';

@@ -1,7 +1,5 @@
-import { registerExecuteAppProcessHandler } from '../cloud/executeAppProcess';
-import { registerSaveMemberData } from '../cloud/saveMemberData';
-import { realtimeDatabase } from '../platform/database';
-import { embeddedFunctionsHost } from '../platform/functions';
+import { registerExecuteAppProcessHandler, registerSaveMemberData } from '../cloud';
+import { realtimeDatabase, embeddedFunctionsHost } from '../platform';
 
 /** Serves the builder's cloud functions in process; returns their removal. */
 export function registerEmbeddedCloudHandlers(): () => void {

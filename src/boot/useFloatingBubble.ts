@@ -6,8 +6,8 @@ import {
   setBubbleOpen,
   startMessageAppProcess,
 } from '../notifications';
-import { deviceEvents } from '../platform/deviceEvents';
-import type { Processor } from '../processor/processor';
+import { deviceEvents } from '../platform';
+import type { Processor } from '../processor';
 
 export const FLOATING_BUBBLE_PRESS = 'floating-bubble-press';
 export const FLOATING_BUBBLE_REMOVE = 'floating-bubble-remove';

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import type { AppStateStore } from '../app-state';
-import { queuedAsyncFunction } from '../app-state/storage';
+import { type AppStateStore, queuedAsyncFunction } from '../app-state';
 import {
   getMessageOpenRemote,
   getMessagePushNotification,
@@ -9,8 +8,8 @@ import {
   startMessageAppProcess,
   type AppProcessMessage,
 } from '../notifications';
-import { applicationStatus } from '../platform/appState';
-import type { Processor } from '../processor/processor';
+import { applicationStatus } from '../platform';
+import type { Processor } from '../processor';
 
 interface StoredMessageKind {
   read: () => Promise<AppProcessMessage | undefined>;

@@ -1,27 +1,27 @@
-import type { AppStateStore } from '../app-state';
-import { appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-state/selectors';
-import { SPECIAL_CALLBACK_NAMES } from '../definition/vocabulary';
-import { appProcessBuilder } from '../functions/appProcess/appProcessBuilder';
-import type { Callable, ExtraFunctionDefinitions, FunctionDefinitions } from '../processor/stepContract';
-import { FUNCTION_IDS } from '../definition/functionVocabulary';
-import { clock } from '../platform/clock';
+import { type AppStateStore, appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-state';
+import { SPECIAL_CALLBACK_NAMES, FUNCTION_IDS } from '../definition';
+import { appProcessBuilder } from '../functions';
 import {
-  CloudFunctionError,
-  embeddedFunctionsHost,
-  type CloudCallContext,
-  type CloudFunctionHandler,
-  type EmbeddedFunctionsHost,
-} from '../platform/functions';
-import {
+  type Callable,
+  type ExtraFunctionDefinitions,
+  type FunctionDefinitions,
   executeAppProcess,
   findAppProcess,
   type AppProcessCloudReply,
   type GetApiBaseInputs,
   type SetApiBaseInputs,
-} from '../processor/appProcess';
-import type { ExecuteAppProcessCloudRequest } from '../processor/cloud';
-import { valueIsRecord } from '../values/guards';
-import type { Processor } from '../processor/processor';
+  type ExecuteAppProcessCloudRequest,
+  type Processor,
+} from '../processor';
+import {
+  clock,
+  CloudFunctionError,
+  embeddedFunctionsHost,
+  type CloudCallContext,
+  type CloudFunctionHandler,
+  type EmbeddedFunctionsHost,
+} from '../platform';
+import { valueIsRecord } from '../values';
 
 export const EXECUTE_APP_PROCESS_CLOUD_FUNCTION = 'executeAppProcess';
 

@@ -1,12 +1,11 @@
-import type { Database } from '../platform/database/types';
-import type {
-  CloudCallContext,
-  CloudFunctionHandler,
-  EmbeddedFunctionsHost,
-} from '../platform/functions/embedded';
-import { CloudFunctionError } from '../platform/functions/types';
-import { valueIsRecord } from '../values/guards';
-import { firebaseIsPathValid } from '../values/helpers';
+import {
+  type Database,
+  type CloudCallContext,
+  type CloudFunctionHandler,
+  type EmbeddedFunctionsHost,
+  CloudFunctionError,
+} from '../platform';
+import { valueIsRecord, firebaseIsPathValid } from '../values';
 
 export const SAVE_MEMBER_DATA = 'saveMemberData';
 

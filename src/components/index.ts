@@ -1,6 +1,5 @@
 // The React Native components the renderers draw with, and the style types they take.
 export * from './atoms';
-export * from '../previewer/ClientAppSplashScreen';
 export type { AtomStyle } from './atoms/shared/atomStyle';
 export * from './atoms/shared/cmViewStyleToNativeViewStyle';
 export * from './atoms/shared/globalFontFamily';

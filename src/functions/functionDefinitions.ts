@@ -3,7 +3,7 @@
 // step of that kind is left out like any unknown kind. Builder-made kinds are built here, once,
 // with the adapters of ./tableAdapters; the builders of "appProcess", "forEach" and
 // "collectionFilter" are given `functionDefinitions` itself and look kinds up only when a step runs.
-import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
+import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
 import { appProcessBuilder } from './appProcess';
 import { buildBackPage } from './backSreen';
 import { callableConfirmationAlert } from './confirmationAlert';
@@ -58,9 +58,8 @@ import { httpClient, setFirebaseDatabase } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
-import { FUNCTION_IDS } from '../definition/functionVocabulary';
-import { getRenderConfig } from '../config/renderConfig';
-import { clientConfig } from '../config/clientConfig';
+import { FUNCTION_IDS } from '../definition';
+import { getRenderConfig, clientConfig } from '../config';
 import { buildProgresiveUpdater } from './shared';
 
 const table: Record<string, Callable> = {};

@@ -1,9 +1,7 @@
 // Platform adapters that the function-kind table hands to the kinds' builders at load.
-import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
-import { auth } from '../platform/auth';
-import { realtimeDatabase } from '../platform/database';
-import { cloudFunctions } from '../platform/functions';
-import { generateCloudMessage } from '../processor/cloud';
+import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
+import { auth, realtimeDatabase, cloudFunctions } from '../platform';
+import { generateCloudMessage } from '../processor';
 
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform/http';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/notifications';
+import type { PushMessage } from '../platform';
 import { setMessageOpenRemote, setMessagePushNotification } from './messageStores';
 import { messageNamesOtherApp, readNotificationParams } from './notificationParams';
 import { zelvoraOpenRemote } from './zelvoraOpenRemote';

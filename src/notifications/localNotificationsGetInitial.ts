@@ -1,5 +1,4 @@
-import { device } from '../platform/device';
-import { localNotifications } from '../platform/notifications';
+import { device, localNotifications } from '../platform';
 
 export const AndroidPushNotificationChannelId = '3NfkSvf5jbrSVs7u1WDY9f';
 export const NOTIFICATION_SOUND_NAME = 'custom.mp3';

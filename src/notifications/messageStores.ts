@@ -1,5 +1,5 @@
-import { asyncStorageGet, asyncStorageRemove, asyncStorageSet } from '../app-state/storage';
-import { valueIsRecord } from '../values/guards';
+import { asyncStorageGet, asyncStorageRemove, asyncStorageSet } from '../app-state';
+import { valueIsRecord } from '../values';
 
 /** A request to run an app process, as the message stores keep it. */
 export interface AppProcessMessage {

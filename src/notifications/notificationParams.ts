@@ -1,4 +1,4 @@
-import { valueIsRecord, valueIsString } from '../values/guards';
+import { valueIsRecord, valueIsString } from '../values';
 
 /** The `notificationParams` record of a push message; nothing unless it is the JSON text of a record. */
 export function readNotificationParams(data: unknown): Record<string, unknown> | undefined {

@@ -1,8 +1,5 @@
-import type { AppStateStore } from '../app-state';
-import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
-import type { FunctionDefinitions } from '../processor/stepContract';
-import { executeAppProcess } from '../processor/appProcess';
-import type { Processor } from '../processor/processor';
+import { type AppStateStore, appStateSelectFunctionsDefinitions } from '../app-state';
+import { type FunctionDefinitions, executeAppProcess, type Processor } from '../processor';
 import { messageEntryVars } from './notificationParams';
 
 export interface MessageRunTarget {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import type { AppStateStore } from '../app-state';
-import { device } from '../platform/device';
-import { pushMessaging, localNotifications, type PushMessage } from '../platform/notifications';
-import { valueIsString } from '../values/guards';
-import type { Processor } from '../processor/processor';
+import { device, pushMessaging, localNotifications, type PushMessage } from '../platform';
+import { valueIsString } from '../values';
+import type { Processor } from '../processor';
 import {
   AndroidPushNotificationChannelId,
   localNotificationsGetInitial,

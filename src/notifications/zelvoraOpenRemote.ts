@@ -1,5 +1,4 @@
-import { device } from '../platform/device';
-import { openRemote, type OpenRemoteModule } from '../platform/openRemote';
+import { device, openRemote, type OpenRemoteModule } from '../platform';
 
 const IOS_OPEN_REMOTE: OpenRemoteModule = Object.freeze({
   openApp: () => {},

@@ -12,10 +12,9 @@ import {
   ControlStatusBar,
   ControlTouchableOpacity,
   ControlView,
-} from '../components/atoms';
-import { statusBar } from '../platform/ui';
-import type { RendererDimentions } from '../renderer/RendererContext';
-import { useScreenDimentions, useWindowsDimentions } from '../renderer/useDimentions';
+} from '../components';
+import { statusBar } from '../platform';
+import { type RendererDimentions, useScreenDimentions, useWindowsDimentions } from '../renderer';
 import { PreviewerControlText } from './PreviewerControlText';
 import { PreviewerControlTextInput } from './PreviewerControlTextInput';
 import { previewerTheme, type PreviewerTheme } from './theme';

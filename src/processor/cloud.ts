@@ -1,4 +1,4 @@
-import type { CloudFunctions } from '../platform/functions/types';
+import type { CloudFunctions } from '../platform';
 
 /** An answer's fields come from outside: callers check each before use. */
 export type CloudAnswer<Fields extends string> = Partial<Record<Fields, unknown>>;

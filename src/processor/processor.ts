@@ -1,8 +1,7 @@
-import type { AppStateStore } from '../app-state';
-import { appStateSelectFunctionsDefinitions } from '../app-state/selectors';
-import { shortId, type ShortId } from '../values/shortId';
+import { type AppStateStore, appStateSelectFunctionsDefinitions } from '../app-state';
+import { shortId, type ShortId } from '../values';
 import type { FunctionDefinitions } from './stepContract';
-import type { AuthService } from '../platform/auth/types';
+import type { AuthService } from '../platform';
 import { evaluateVarFactoryWithProcessor } from './evaluation/evaluateVarFactory';
 import type { EvaluateVarFactory } from './evaluation/types';
 import { errorMessageOf } from './execution/reportStepFailure';

@@ -1,6 +1,5 @@
-import type { AppStateStore } from '../app-state';
-import { readOwnKey } from '../values/ownKeys';
 import {
+  type AppStateStore,
   buildAppOpenImageViewer,
   buildAppSetIsBottomMenuOpenedAction,
   buildAppSetIsSideMenuOpenedAction,
@@ -16,8 +15,6 @@ import {
   type InputDialogContext,
   type RendererApplicationState,
   type RendererStoreAction,
-} from '../app-state/renderer-store';
-import {
   appStateSelectAppId,
   appStateSelectBO,
   appStateSelectBOPageById,
@@ -25,14 +22,19 @@ import {
   appStateSelectFirebaseRealtimeDatabaseCache,
   appStateSelectRoutingStackCurrentPageId,
   appStateSelectRoutingStackCurrentRouteKey,
-} from '../app-state/selectors';
-import type { ControlInfo, RouteTransition } from '../app-state/types';
-import type { ApiConnector, ControlDefinition } from '../definition/records';
-import { shortId, type ShortId } from '../values/shortId';
-import type { AuthService } from '../platform/auth/types';
-import { clock, type TimerId } from '../platform/clock';
-import type { Database, DatabaseValueListener } from '../platform/database/types';
-import type { CloudFunctions } from '../platform/functions/types';
+  type ControlInfo,
+  type RouteTransition,
+} from '../app-state';
+import { readOwnKey, shortId, type ShortId, setObjectPropByPath } from '../values';
+import type { ApiConnector, ControlDefinition } from '../definition';
+import {
+  type AuthService,
+  clock,
+  type TimerId,
+  type Database,
+  type DatabaseValueListener,
+  type CloudFunctions,
+} from '../platform';
 import {
   executeAppProcessCloud,
   rendererChangeMyPassword,
@@ -42,7 +44,6 @@ import {
   saveMemberData,
 } from './cloud';
 import { databaseCore, type DatabaseCore } from './database';
-import { setObjectPropByPath } from '../values/helpers';
 import type { Processor } from './processor';
 import { createFunctionLogger, type FunctionLogger } from './runLogger';
 import { loadFirebaseUserInfo, type ProcessorUserInfo } from './userInfo';

@@ -1,6 +1,12 @@
-import type { Database } from '../platform/database/types';
-import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from '../values/guards';
-import { firebaseIsPathValid, jsonStringifyRecursive } from '../values/helpers';
+import type { Database } from '../platform';
+import {
+  valueIsArray,
+  valueIsNumber,
+  valueIsRecord,
+  valueIsString,
+  firebaseIsPathValid,
+  jsonStringifyRecursive,
+} from '../values';
 
 /** Runs kept per function, oldest first. */
 export const FUNCTION_LOG_MAX_RUNS = 10;

@@ -1,4 +1,4 @@
-import type { FunctionRecord, ProcessList } from '../definition/records';
+import type { FunctionRecord, ProcessList } from '../definition';
 import type { AppStateStore } from '../app-state';
 import type { Processor } from './processor';
 import type { FunctionOutputsRegistry } from './execution/functionOutputs';

@@ -1,7 +1,6 @@
-import type { AppStateStore } from '../app-state';
-import { appStateSelectAppId, appStateSelectProjectId } from '../app-state/selectors';
-import type { AuthService, AuthUser } from '../platform/auth/types';
-import { valueIsRecord } from '../values/guards';
+import { type AppStateStore, appStateSelectAppId, appStateSelectProjectId } from '../app-state';
+import type { AuthService, AuthUser } from '../platform';
+import { valueIsRecord } from '../values';
 
 /** The signed-in user's info, as the root processor keeps it. */
 export interface ProcessorUserInfo {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import type { Processor } from '../processor/processor';
+import type { Processor } from '../processor';
 import { buildEmptyRenderRegistry, type RenderRegistry } from './controlTypeRegistry';
 
 export interface RendererSize {

@@ -39,7 +39,7 @@ import {
   StripeCardFieldComponent,
   SvgIcon,
   SvgImage,
-} from '../components/atoms';
+} from '../components';
 import { RENDER_SLOT_NAMES } from './renderSlotNames';
 
 function ControlNotFound(): null {

@@ -7,3 +7,4 @@ export * from './fonts';
 export * from './events';
 export * from './controls';
 export * from './tagRenderers';
+export * from './pages';

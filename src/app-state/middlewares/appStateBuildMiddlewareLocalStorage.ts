@@ -1,6 +1,5 @@
 import type { Middleware } from 'redux';
-import { cleanDatabasePath } from '../../values/cleanDatabasePath';
-import { getValueByPathFromUnknown } from '../../values/helpers';
+import { cleanDatabasePath, getValueByPathFromUnknown } from '../../values';
 import { appStateSelectLocalStorageData } from '../selectors/slices';
 import type { AppStateStoreState, LocalStorageInterface } from '../types';
 import { buildPersistenceMiddleware } from './persistence';

@@ -1,8 +1,7 @@
 import type { Reducer } from 'redux';
-import { clock } from '../../platform/clock';
-import { valueIsRecord } from '../../values/guards';
+import { clock } from '../../platform';
+import { valueIsRecord, withOwnKey, readOwnKey } from '../../values';
 import { AppStateConstants as C } from '../constants';
-import { withOwnKey, readOwnKey } from '../../values/ownKeys';
 import { findInitialPageId } from '../selectors/definition';
 import {
   FULL_SCREEN_CAMERA_HANDLER_NAMES,

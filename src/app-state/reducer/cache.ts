@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../../values/guards';
+import { valueIsRecord } from '../../values';
 import { areDbRoutesEqual } from '../databaseCache';
 import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../types';
 

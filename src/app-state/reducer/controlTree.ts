@@ -1,6 +1,5 @@
-import type { ApplicationDefinition, ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
-import { copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../../values/ownKeys';
+import type { ApplicationDefinition, ControlDefinition } from '../../definition';
+import { valueIsRecord, copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../../values';
 import type { ControlInfo, FlattedControls } from '../types';
 
 // Page fields that hold one inline control of their own, drawn with the page.

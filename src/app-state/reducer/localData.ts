@@ -1,6 +1,4 @@
-import { valueIsRecord } from '../../values/guards';
-import { cleanDatabasePath } from '../../values/cleanDatabasePath';
-import { hasOwnKey, readOwnKey, withOwnKey } from '../../values/ownKeys';
+import { valueIsRecord, cleanDatabasePath, hasOwnKey, readOwnKey, withOwnKey } from '../../values';
 
 type Container = Record<string, unknown> | unknown[];
 

@@ -1,6 +1,4 @@
-import { shortId } from '../../values/shortId';
-import { valueIsRecord } from '../../values/guards';
-import { withOwnKey } from '../../values/ownKeys';
+import { shortId, valueIsRecord, withOwnKey } from '../../values';
 import type { RouteEntry, RoutePushPayload, RouteTransition } from '../types';
 
 type Stack = RouteEntry[];

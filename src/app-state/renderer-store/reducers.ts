@@ -9,7 +9,7 @@ import type {
   SideMenuContext,
   SideMenuTransition,
 } from './types';
-import { valueIsRecord } from '../../values/guards';
+import { valueIsRecord } from '../../values';
 
 /** Every slice reducer sees every action, of this store or of none. */
 export interface AnyRendererAction {

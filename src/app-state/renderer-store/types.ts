@@ -1,4 +1,4 @@
-import type { ApplicationDefinition } from '../../definition/records';
+import type { ApplicationDefinition } from '../../definition';
 import type { RouteTransition } from '../types';
 
 /** The previewer's own signed-in user, as the previewer's sign-in stores it. */

@@ -1,5 +1,5 @@
-import type { ControlDefinition } from '../../definition/records';
-import { readOwnKey } from '../../values/ownKeys';
+import type { ControlDefinition } from '../../definition';
+import { readOwnKey } from '../../values';
 import type { AppStateStoreState, FlattedControls } from '../types';
 
 export const appStateSelectFC = (state: AppStateStoreState): FlattedControls => state.flattedControls;

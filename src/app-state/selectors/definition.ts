@@ -1,10 +1,5 @@
-import type {
-  ApplicationDefinition,
-  PageControlDefinition,
-  PaletteShadeBases,
-} from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
-import { readOwnKey } from '../../values/ownKeys';
+import type { ApplicationDefinition, PageControlDefinition, PaletteShadeBases } from '../../definition';
+import { valueIsRecord, readOwnKey } from '../../values';
 import type { AppStateStoreState } from '../types';
 
 type Pages = NonNullable<ApplicationDefinition['pages']>;

@@ -1,6 +1,5 @@
-import type { AppStateStoreState } from '..';
-import { appStateSelectBO } from '..';
-import { valueIsRecord, valueIsString } from '../../values/guards';
+import { type AppStateStoreState, appStateSelectBO } from '..';
+import { valueIsRecord, valueIsString } from '../../values';
 
 /** The definition's global font family. */
 export const appStateSelectBOFontFamily = (state: AppStateStoreState): string | undefined => {

@@ -3,3 +3,4 @@ export * from './definition';
 export * from './controls';
 export * from './routing';
 export * from './slices';
+export * from './fontSelectors';

@@ -1,4 +1,4 @@
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage } from '../../platform';
 import { queuedAsyncFunction } from './queuedAsyncFunction';
 
 type Operation = () => Promise<unknown>;

@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => {

@@ -1,4 +1,4 @@
-import { appStateSelectAppId, appStateSelectBO, appStateSelectProjectId } from '../../app-state/selectors';
+import { appStateSelectAppId, appStateSelectBO, appStateSelectProjectId } from '../../app-state';
 import {
   buildFunctionCallerFromCallbacks,
   buildQueuedApiBaseInputsUpdate,
@@ -10,8 +10,8 @@ import {
   type GetApiBaseInputs,
   type SetApiBaseInputs,
   type UpdateApiBaseInputs,
-} from '../../processor/appProcess';
-import { valueIsRecord } from '../../values/guards';
+} from '../../processor';
+import { valueIsRecord } from '../../values';
 import type { Callable, CallableArgs, FunctionDefinitions } from '../types';
 
 export interface AppProcessBuilderOptions {

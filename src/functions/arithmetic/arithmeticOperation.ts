@@ -1,4 +1,4 @@
-import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../../values/guards';
+import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const ARITHMETIC_ALERT_TITLE = 'Aritmetic error:';

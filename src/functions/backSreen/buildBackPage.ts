@@ -1,5 +1,4 @@
-import { AppStateConstants, executeTransition } from '../../app-state';
-import { appStateSelectRoutingStack } from '../../app-state/selectors';
+import { AppStateConstants, executeTransition, appStateSelectRoutingStack } from '../../app-state';
 import { valueIsTransitionSpeed, valueIsTransitionType } from '../../definition';
 import type { CallableArgs } from '../types';
 

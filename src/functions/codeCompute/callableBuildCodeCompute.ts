@@ -1,9 +1,9 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
+import { DEFINITION_PROP_NAMES } from '../../definition';
 import {
   codeComputeGetZelvoraObject,
   codeComputeSetFunctionCallbackById,
   createCodeComputeCompiler,
-} from '../../processor/codeCompute';
+} from '../../processor';
 import type { CallableArgs } from '../types';
 
 export const CODE_COMPUTE_ALERT_TITLE = 'codeCompute Error';

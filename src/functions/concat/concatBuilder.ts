@@ -1,5 +1,4 @@
-import { unknownToText, valueIsRecord } from '../../values/guards';
-import { sortDynamicCases } from '../../values/helpers';
+import { unknownToText, valueIsRecord, sortDynamicCases } from '../../values';
 import type { CallableArgs } from '../types';
 
 /**

@@ -1,4 +1,4 @@
-import { getNumberFromUnknown } from '../../values/guards';
+import { getNumberFromUnknown } from '../../values';
 import type { CallableArgs } from '../types';
 import { looselyEqual, strictlyEqual } from './equality';
 

@@ -1,4 +1,4 @@
-import { unknownToText } from '../../values/guards';
+import { unknownToText } from '../../values';
 
 type Kind = 'undefined' | 'null' | 'boolean' | 'number' | 'string' | 'object' | 'other';
 

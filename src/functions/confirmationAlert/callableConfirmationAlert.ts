@@ -1,5 +1,5 @@
-import type { ConfirmAlertContext } from '../../app-state/renderer-store';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import type { ConfirmAlertContext } from '../../app-state';
+import { jsonStringifyRecursive } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const CONFIRMATION_ACCEPT_TEXT_NOT_TEXT = 'The acceptText should be an string';

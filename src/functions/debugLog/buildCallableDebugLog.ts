@@ -1,7 +1,7 @@
 import { appStateSelectAppId } from '../../app-state';
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import type { HttpClient } from '../../platform/http';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import type { HttpClient } from '../../platform';
+import { jsonStringifyRecursive } from '../../values';
 import type { CallableArgs } from '../types';
 
 export interface DebugLogDependencies {

@@ -1,4 +1,4 @@
-import { keyboard } from '../../platform/keyboard';
+import { keyboard } from '../../platform';
 
 /** Kind `dismissKeyboard`: hides the on-screen keyboard. */
 export function dismissKeyboard(): void {

@@ -1,8 +1,7 @@
 import { appStateSelectAppId, appStateSelectProjectId } from '../../app-state';
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
+import { DEFINITION_PROP_NAMES } from '../../definition';
 import { firebaseRealtimeDbGetRootPath } from '../../processor';
-import { cleanDatabasePath } from '../../values';
-import { firebaseIsPathValid } from '../../values/helpers';
+import { cleanDatabasePath, firebaseIsPathValid } from '../../values';
 import {
   failureMessage,
   getErrorMessageNoProjectIdFoundInApp,

@@ -7,9 +7,9 @@ import {
   valueIsString,
   valueIsUndefinedOr,
   valueIsOneOfAssertions,
-} from '../../values/guards';
-import type { Processor } from '../../processor/processor';
-import type { ListUpdater } from '../../processor/rootProcessor';
+  readRecordOwn,
+} from '../../values';
+import type { Processor, ListUpdater } from '../../processor';
 import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
 import {
   valueIsEvaluatedListInstructions,
@@ -18,7 +18,6 @@ import {
   type ItemContext,
 } from '../shared';
 import { orderListItems, type ListEntry } from './orderListItems';
-import { readRecordOwn } from '../../values/safeRecord';
 
 export const INVALID_LIST_OF_DATA = 'Invalid list of data';
 export const INVALID_LIST_INSTRUCTIONS = 'Invalid list instructions';

@@ -1,4 +1,4 @@
-import { unknownToText } from '../../values/guards';
+import { unknownToText } from '../../values';
 
 export type ListEntry = [key: string, value: unknown];
 

@@ -1,7 +1,6 @@
 import { appStateSelectProjectId } from '../../app-state';
-import type { DatabaseSnapshotLike } from '../../processor/database';
-import { valueIsBoolean, valueIsNumber, valueIsString } from '../../values/guards';
-import { getIntegerFromUnknown } from '../../values';
+import type { DatabaseSnapshotLike } from '../../processor';
+import { valueIsBoolean, valueIsNumber, valueIsString, getIntegerFromUnknown } from '../../values';
 import { buildDbCacheDispatcher, databaseCoreOf, pathFromSegments, valueIsNoData } from '../shared';
 import type { CallableArgs } from '../types';
 

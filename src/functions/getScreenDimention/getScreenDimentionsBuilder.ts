@@ -1,4 +1,4 @@
-import { windowDimensions, type WindowSize } from '../../platform/window';
+import { windowDimensions, type WindowSize } from '../../platform';
 import type { Callable } from '../types';
 
 /** The window's current size (not the whole screen's), read at each call. */

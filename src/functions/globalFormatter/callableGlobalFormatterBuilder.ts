@@ -4,8 +4,8 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../values/guards';
-import { getValueByPathFromUnknown } from '../../values/helpers';
+  getValueByPathFromUnknown,
+} from '../../values';
 import type { CallableArgs } from '../types';
 import { dateLocaleOf, formatTimestamp } from './dateLocales';
 

@@ -1,5 +1,4 @@
-import { unknownToText, valueIsRecord } from '../../values/guards';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { unknownToText, valueIsRecord, jsonStringifyRecursive } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const INPUT_DIALOG_TITLE_NOT_TEXT = 'Title must be a string';

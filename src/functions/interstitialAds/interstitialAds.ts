@@ -1,4 +1,4 @@
-import { valueIsBoolean, valueIsRecord } from '../../values/guards';
+import { valueIsBoolean, valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const AD_UNIT_ID_INVALID = 'adUnitID is invalid';

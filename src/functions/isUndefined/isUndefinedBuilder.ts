@@ -1,4 +1,4 @@
-import { valueIsArray, valueIsRecord } from '../../values/guards';
+import { valueIsArray, valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 /** Absent, null, 0, false, "", NaN, a record without keys or a list without elements. */

@@ -1,5 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { firebaseIsPathValid } from '../../values/helpers';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { firebaseIsPathValid } from '../../values';
 import { readLocalData } from '../shared/readLocalData';
 import type { CallableArgs } from '../types';
 

@@ -1,4 +1,4 @@
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 
 export interface ControlPropertyModification {
   value: unknown;

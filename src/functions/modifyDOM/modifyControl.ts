@@ -1,8 +1,6 @@
-import { AppStateConstants } from '../../app-state';
-import { appStateSelectFC } from '../../app-state/selectors';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
-import { setObjectPropByPath } from '../../values/helpers';
+import { AppStateConstants, appStateSelectFC } from '../../app-state';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord, setObjectPropByPath } from '../../values';
 import type { CallableArgs } from '../types';
 import { formatControlPropertyBeforeModify } from './formatControlPropertyBeforeModify';
 

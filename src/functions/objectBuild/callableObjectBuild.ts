@@ -1,5 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { valueIsRecord } from '../../values/guards';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 /** Kind "a": the record of "k" (usually an entries entry variable), else a new empty record. */

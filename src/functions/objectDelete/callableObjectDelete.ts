@@ -1,5 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { valueIsRecord, valueIsString } from '../../values/guards';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { valueIsRecord, valueIsString } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const OBJECT_DELETE_ALERT_TITLE = 'Error object delete';

@@ -1,4 +1,4 @@
-import { valueIsArray, valueIsRecord } from '../../values/guards';
+import { valueIsArray, valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 /** Kind `objectKeys`: the keys of a record or list (positions as texts); else an empty list. */

@@ -1,6 +1,5 @@
-import { unknownToText } from '../../values/guards';
+import { unknownToText, getIntegerFromUnknown } from '../../values';
 import type { CallableArgs } from '../types';
-import { getIntegerFromUnknown } from '../../values/getIntegerFromUnknown';
 
 /**
  * Kind `randomNumber`: a whole number between `min` and `max`, both ends included, given to

@@ -1,5 +1,4 @@
-import { unknownToText, valueIsRecord } from '../../values/guards';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { unknownToText, valueIsRecord, jsonStringifyRecursive } from '../../values';
 import type { CallableArgs } from '../types';
 
 /** An alert's text: empty when absent, a record's JSON text, any other value as text. */

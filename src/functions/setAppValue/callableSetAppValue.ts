@@ -1,4 +1,4 @@
-import { unknownToText } from '../../values/guards';
+import { unknownToText } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const SET_APP_VALUE_INVALID_KEY = 'Invalid key to set app param';

@@ -1,5 +1,5 @@
 import { appStateSelectProjectId } from '../../app-state';
-import { unknownToText, valueIsArray, valueIsNumber } from '../../values/guards';
+import { unknownToText, valueIsArray, valueIsNumber } from '../../values';
 import type { CallableArgs } from '../types';
 import { buildDbCacheDispatcher, databaseCoreOf, pathNamesDataRoot } from '../shared/databaseStepSupport';
 

@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { unknownToText } from '../../values/guards';
+import { unknownToText } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const SET_DATA_DB_LOCAL_DIRECT_ALERT_TITLE = 'Invalid path to set data db local direct';

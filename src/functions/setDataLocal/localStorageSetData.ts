@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { unknownToText, valueIsArray } from '../../values/guards';
+import { unknownToText, valueIsArray } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const SET_DATA_LOCAL_ALERT_TITLE = 'Invalid update instruction when setting local data';

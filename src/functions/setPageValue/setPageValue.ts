@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { unknownToText, valueIsRecord } from '../../values/guards';
+import { unknownToText, valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const SET_PAGE_VALUE_INVALID_KEY = 'Invalid key to setPageValue';

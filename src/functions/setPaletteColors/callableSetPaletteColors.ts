@@ -1,10 +1,9 @@
-import { AppStateConstants } from '../../app-state';
-import { appStateSelectBOPaletteShadeBases } from '../../app-state/selectors';
+import { AppStateConstants, appStateSelectBOPaletteShadeBases } from '../../app-state';
 import {
   getControlsColorSpecificationByString,
   valueIsControlColorSpecification,
-} from '../../definition/colorSpecification';
-import { controlColorGetValueFromSpecification } from '../../definition/palette';
+  controlColorGetValueFromSpecification,
+} from '../../definition';
 import type { CallableArgs } from '../types';
 
 export const PRIMARY_COLOR_NOT_VALID = 'Primary color is not valid';

@@ -1,20 +1,13 @@
-import { AppStateConstants, type AppStateStore } from '../../app-state';
-import { readOwnKey } from '../../values/ownKeys';
-import { appStateSelectFC } from '../../app-state/selectors';
-import type { ControlChild, ControlDefinition } from '../../definition/records';
-import { shortId } from '../../values/shortId';
+import { AppStateConstants, type AppStateStore, appStateSelectFC } from '../../app-state';
+import { readOwnKey, shortId, valueIsRecord, setObjectPropByPath, readRecordOwn } from '../../values';
+import type { ControlChild, ControlDefinition } from '../../definition';
 import type {
   BuildProgresiveUpdater,
   EvaluatedListInstructions,
   ItemContext,
   ProgresiveUpdater,
 } from './listInstructions';
-import { valueIsRecord } from '../../values/guards';
-import { setObjectPropByPath } from '../../values/helpers';
-import type { Processor } from '../../processor/processor';
-import type { ControlRunContext } from '../../processor/rootProcessor';
-import type { FunctionOutputsRegistry } from '../../processor/execution/functionOutputs';
-import { readRecordOwn } from '../../values/safeRecord';
+import type { Processor, ControlRunContext, FunctionOutputsRegistry } from '../../processor';
 
 // The template controls of each list, as the list held them before its first generation: a
 // generation replaces the list's `controls` with the items, so later runs build from these.

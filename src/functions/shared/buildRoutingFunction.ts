@@ -1,6 +1,5 @@
-import type { AppStateStore } from '../../app-state';
-import { appStateSelectBOPageById } from '../../app-state/selectors';
-import { unknownToText } from '../../values/guards';
+import { type AppStateStore, appStateSelectBOPageById } from '../../app-state';
+import { unknownToText } from '../../values';
 import type { Callable } from '../types';
 import { valueIsTransitionSpeed, valueIsTransitionType } from '../../definition';
 import { valueIsPageTransition, type RouteTransition } from './transitionGuards';

@@ -2,10 +2,14 @@
 // their messages and the refusal of paths that name the data root. The local-data kinds,
 // which take the same path forms, share the path-list reading and the no-data test.
 import { AppStateConstants, type AppStateStore } from '../../app-state';
-import type { DatabaseCore, SendUpdateToDbCache } from '../../processor/database';
-import { unknownToText, valueIsArray, valueIsRecord } from '../../values/guards';
-import { getDbPathFromArrayOfValues, getValueByPathFromUnknown } from '../../values/helpers';
-import type { Processor } from '../../processor/processor';
+import type { DatabaseCore, SendUpdateToDbCache, Processor } from '../../processor';
+import {
+  unknownToText,
+  valueIsArray,
+  valueIsRecord,
+  getDbPathFromArrayOfValues,
+  getValueByPathFromUnknown,
+} from '../../values';
 
 export const PATH_NOT_NON_EMPTY_STRING = 'Validation: Path is not a non empty string';
 

@@ -1,6 +1,5 @@
 import { appStateSelectLocalStorageData, type AppStateStore } from '../../app-state';
-import { cleanDatabasePath } from '../../values/cleanDatabasePath';
-import { getValueByPathFromUnknown } from '../../values/helpers';
+import { cleanDatabasePath, getValueByPathFromUnknown } from '../../values';
 
 /**
  * The value now at a local path (cleaned, split at "/"), or nothing. Only own members are

@@ -2,7 +2,7 @@
 // that a kind sends to the per-app store.
 import { vi } from 'vitest';
 import type { AppStateAction, AppStateStore } from '../../app-state';
-import type { ApplicationDefinition } from '../../definition/records';
+import type { ApplicationDefinition } from '../../definition';
 
 export const PAGE_HOME = 'page_home111111111111111111';
 export const PAGE_TRIP = 'page_trip111111111111111111';

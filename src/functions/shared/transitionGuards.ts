@@ -1,11 +1,11 @@
-import type { RouteTransition } from '../../app-state/types';
+import type { RouteTransition } from '../../app-state';
 import {
   valueIsObjectOfAssertion,
   valueIsShapeAssertion,
   valueIsString,
   valueIsUndefinedOr,
   valueIsUnknown,
-} from '../../values/guards';
+} from '../../values';
 import type { TransitionSpeed, TransitionType } from '../../definition';
 
 export type { RouteTransition, TransitionSpeed, TransitionType };

@@ -1,4 +1,4 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
+import { DEFINITION_PROP_NAMES } from '../../definition';
 import type { CallableArgs } from '../types';
 
 /** Kind "b": hands on the evaluated "j" (the interpolated text) exactly as it came. */

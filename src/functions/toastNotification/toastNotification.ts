@@ -1,5 +1,5 @@
-import { jsonStringifyRecursive } from '../../values/helpers';
-import { toast, type ToastPosition } from '../../platform/toast';
+import { jsonStringifyRecursive } from '../../values';
+import { toast, type ToastPosition } from '../../platform';
 import type { CallableArgs } from '../types';
 
 const POSITIONS: Readonly<Record<string, ToastPosition>> = Object.freeze({ top: 'top', center: 'center' });

@@ -1,7 +1,5 @@
-import { AppStateConstants } from '../../app-state';
-import { appStateSelectFC } from '../../app-state/selectors';
-import { valueIsRecord } from '../../values/guards';
-import { setObjectPropByPath } from '../../values/helpers';
+import { AppStateConstants, appStateSelectFC } from '../../app-state';
+import { valueIsRecord, setObjectPropByPath } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const TRIGGER_EVENT_CONTROL_NOT_FOUND = 'The control to execute trigger event was not found.';

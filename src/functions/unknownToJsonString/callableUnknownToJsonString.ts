@@ -1,6 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { valueIsBoolean } from '../../values/guards';
-import { unknownRemoveAllRecursiveReferences } from '../../values/helpers';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { valueIsBoolean, unknownRemoveAllRecursiveReferences } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const UNKNOWN_TO_JSON_STRING_ALERT_TITLE = 'Error unknownToJsonString';

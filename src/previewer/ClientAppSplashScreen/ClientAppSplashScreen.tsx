@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectPreloadedSplashScreenById, type RendererStoreState } from '../../app-state/renderer-store';
+import { selectPreloadedSplashScreenById, type RendererStoreState } from '../../app-state';
 import { PreviewerPageSplash } from '../PreviewerPageSplash';
 import { PreviewerPageWrapper } from '../PreviewerPageWrapper';
 import splashScreen from './splashScreen.png?inline';

@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../../values/guards';
+import { valueIsRecord } from '../../values';
 
 type Inputs = Record<string, unknown>;
 

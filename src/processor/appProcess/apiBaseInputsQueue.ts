@@ -1,4 +1,4 @@
-import { queuedAsyncFunction } from '../../app-state/storage';
+import { queuedAsyncFunction } from '../../app-state';
 import type { GetApiBaseInputs, SetApiBaseInputs, UpdateApiBaseInputs } from './types';
 
 type Task = () => Promise<void>;

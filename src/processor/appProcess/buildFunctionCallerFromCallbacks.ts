@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../../app-state';
-import { SPECIAL_CALLBACK_NAMES } from '../../definition/vocabulary';
+import { SPECIAL_CALLBACK_NAMES } from '../../definition';
 import type { Callable, ExtraFunctionDefinitions, PreparedCallbacks } from '../stepContract';
 import { executeProcessesFactory } from '../execution/executeProcesses';
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';

@@ -1,7 +1,6 @@
 import type { CallableArgs } from '../stepContract';
 import type { ExecuteAppProcessCloudRequest } from '../cloud';
-import { valueIsRecord } from '../../values/guards';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { valueIsRecord, jsonStringifyRecursive } from '../../values';
 import type { RootProcessor } from '../rootProcessor';
 import { mergeApiBaseInputs } from './apiBaseInputsMerge';
 import type { AppProcessCloudReply, ApiBaseInputsAccessors, ExecuteOnCloud } from './types';

@@ -1,5 +1,4 @@
-import type { AppStateStore } from '../../app-state';
-import { appStateSelectBO } from '../../app-state/selectors';
+import { type AppStateStore, appStateSelectBO } from '../../app-state';
 import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../stepContract';
 import { executeProcessesFactory } from '../execution/executeProcesses';
 import { prepareFunctionInstances } from '../execution/functionInstanceBuilder';

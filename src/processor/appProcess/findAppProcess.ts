@@ -1,5 +1,5 @@
-import type { AppProcess } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { AppProcess } from '../../definition';
+import { valueIsRecord } from '../../values';
 
 /** The definition's process of that id, read as an own key only. */
 export function findAppProcess(definition: unknown, appProcessId: unknown): AppProcess | undefined {

@@ -1,4 +1,4 @@
-import type { FunctionRecord } from '../../definition/records';
+import type { FunctionRecord } from '../../definition';
 
 export const APP_PROCESS_FUNCTION_KIND = 'appProcess';
 

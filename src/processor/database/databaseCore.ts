@@ -1,7 +1,5 @@
-import { clock } from '../../platform/clock';
-import type { DatabaseQuery } from '../../platform/database/types';
-import { getNumberFromUnknown, unknownToText, valueIsRecord } from '../../values/guards';
-import { firebaseIsPathValid } from '../../values/helpers';
+import { clock, type DatabaseQuery } from '../../platform';
+import { getNumberFromUnknown, unknownToText, valueIsRecord, firebaseIsPathValid } from '../../values';
 import { getFromDatabaseCache } from '../../app-state';
 import { firebaseRealtimeDbGetRootPath } from './firebaseRealtimeDbGetRootPath';
 import type {

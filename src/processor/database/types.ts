@@ -1,5 +1,5 @@
-import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../../app-state/types';
-import type { Database, DatabaseQuery, DatabaseQueryValue } from '../../platform/database/types';
+import type { DatabaseCacheEntry, DatabaseCacheRoute } from '../../app-state';
+import type { Database, DatabaseQuery, DatabaseQueryValue } from '../../platform';
 
 export type { DatabaseCacheEntry, DatabaseCacheRoute };
 

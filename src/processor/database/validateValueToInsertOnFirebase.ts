@@ -1,4 +1,4 @@
-import { valueIsArray, valueIsRecord } from '../../values/guards';
+import { valueIsArray, valueIsRecord } from '../../values';
 
 /**
  * A value prepared for writing: null and absent members of records and elements of lists

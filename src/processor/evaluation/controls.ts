@@ -1,6 +1,6 @@
 import type { RootProcessor } from '../rootProcessor';
 import { countsAsFalse } from './evaluateObjectOfEntryVars';
-import { readOwn } from '../../values/safeRecord';
+import { readOwn } from '../../values';
 
 export const NO_FLATTED_CONTROLS_MESSAGE = 'No flatted controls on processor';
 export const NO_CONTROL_CALLER_ID_MESSAGE = 'No control caller id';

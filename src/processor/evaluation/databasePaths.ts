@@ -1,5 +1,5 @@
 import { v1 as uuidV1 } from 'uuid';
-import { readOwn } from '../../values/safeRecord';
+import { readOwn } from '../../values';
 import type { EvaluateEntryVar } from './types';
 
 export const UPDATE_LINK_WITHOUT_ITEM_ID_MESSAGE = 'Error, all links on an update should have an itemId';

@@ -3,7 +3,7 @@ import type { ExtraFunctionDefinitions, FunctionDefinitions } from '../stepContr
 import type { FunctionOutputsRegistry } from '../execution/functionOutputs';
 import { runProcessList } from '../execution/runProcessList';
 import type { Processor } from '../processor';
-import { readOwn } from '../../values/safeRecord';
+import { readOwn } from '../../values';
 
 export interface CallableEntryVarArgs {
   lastFunctionsOutputs?: FunctionOutputsRegistry;

@@ -1,5 +1,5 @@
 import type { EvaluateEntryVar } from './types';
-import { writeOwn } from '../../values/safeRecord';
+import { writeOwn } from '../../values';
 
 /** A definition value counts as false when it is false, 0, NaN, the empty text, null or absent. */
 export const countsAsFalse = (value: unknown): boolean =>

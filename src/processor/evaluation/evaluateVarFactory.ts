@@ -1,10 +1,10 @@
 import { v1 as uuidV1 } from 'uuid';
-import { appStateSelectFC, appStateSelectRoutingStackCurrentPageId } from '../../app-state/selectors';
-import { ENTRY_VAR_SOURCE } from '../../definition/vocabulary';
-import { clock } from '../../platform/clock';
+import { appStateSelectFC, appStateSelectRoutingStackCurrentPageId } from '../../app-state';
+import { ENTRY_VAR_SOURCE } from '../../definition';
+import { clock } from '../../platform';
 import { buildFunctionEvaluator } from '../execution/buildFunctionEvaluator';
 import { createEmptyFunctionOutputs } from '../execution/functionOutputs';
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { jsonStringifyRecursive, readOwn } from '../../values';
 import type { Processor } from '../processor';
 import {
   elementsInstruction,
@@ -18,7 +18,6 @@ import { entryVarEvaluateCallback } from './entryVarEvaluateCallback';
 import { evaluateDbUpdateInstruction, evaluateDbWritePath, evaluateUpdatesDb } from './databasePaths';
 import { countsAsFalse, evaluateObjectOfEntryVars } from './evaluateObjectOfEntryVars';
 import { computeOperandArray } from './operandArray';
-import { readOwn } from '../../values/safeRecord';
 import {
   entryVarEnvironmentVariableEvaluate,
   entryVarEvaluateEntries,

@@ -1,8 +1,7 @@
-import type { AppStateStore } from '../../app-state';
-import { appStateSelectRoutingStackCurrentRoute } from '../../app-state/selectors';
+import { type AppStateStore, appStateSelectRoutingStackCurrentRoute } from '../../app-state';
 import type { RootProcessor } from '../rootProcessor';
 import { evaluateObjectOfEntryVars } from './evaluateObjectOfEntryVars';
-import { readOwn, writeOwn } from '../../values/safeRecord';
+import { readOwn, writeOwn } from '../../values';
 import { readAtSubAtribute } from './subAtribute';
 import type { EvaluateEntryVar, EvaluatorProcessor } from './types';
 

@@ -1,5 +1,5 @@
 import type { EvaluateEntryVar } from './types';
-import { readOwn } from '../../values/safeRecord';
+import { readOwn } from '../../values';
 
 const INDEX = /^\d+$/;
 

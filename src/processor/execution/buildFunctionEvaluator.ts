@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../../app-state';
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import type { Callable, FunctionDefinitions } from '../stepContract';
 import type { Processor } from '../processor';
 import type { FunctionOutputsRegistry } from './functionOutputs';

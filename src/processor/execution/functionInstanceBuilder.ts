@@ -1,7 +1,6 @@
-import type { AppStateStore } from '../../app-state';
-import { appStateSelectBO } from '../../app-state/selectors';
-import type { FunctionRecord, ProcessList } from '../../definition/records';
-import { valueIsRecord, valueIsString } from '../../values/guards';
+import { type AppStateStore, appStateSelectBO } from '../../app-state';
+import type { FunctionRecord, ProcessList } from '../../definition';
+import { valueIsRecord, valueIsString } from '../../values';
 import type {
   Callable,
   ExtraFunctionDefinitions,

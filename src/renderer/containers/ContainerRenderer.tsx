@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
-import type { ControlDefinition, ControlEventDefinition, ControlStyle } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { ControlDefinition, ControlEventDefinition, ControlStyle } from '../../definition';
+import { valueIsRecord } from '../../values';
 import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useControlParentNotNewById } from '../controls/useControlParentNotNewById';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';

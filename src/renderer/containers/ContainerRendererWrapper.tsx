@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';
 import type { ContainerViewScroll } from './isContainerViewScroll';
 import type { ContainerStyle } from './useContainerStyle';

@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { ImageResizeMode, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { valueIsRecord, valueIsString } from '../../values/guards';
+import { valueIsRecord, valueIsString } from '../../values';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';
 import { defaultRendererContext } from '../RendererContext';
 import type { AtomStyle } from '../../components';

@@ -1,5 +1,5 @@
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord } from '../../values';
 
 export interface ContainerScrollFlags {
   vertical?: unknown;

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
-import type { ControlDefinition, ControlStyle } from '../../definition/records';
-import { getNumberFromUnknownOrDefault, valueIsRecord, valueIsString } from '../../values/guards';
-import { getControlsColorSpecificationByString } from '../../definition/colorSpecification';
+import {
+  type ControlDefinition,
+  type ControlStyle,
+  getControlsColorSpecificationByString,
+} from '../../definition';
+import { getNumberFromUnknownOrDefault, valueIsRecord, valueIsString } from '../../values';
 
 /** A container's style in the definition's value forms, under native key names. */
 export type ContainerStyle = Record<string, unknown>;

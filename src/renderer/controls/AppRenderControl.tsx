@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsString } from '../../values/guards';
-import { useRendererAppStateSelectorFor } from '../../app-state/appStateSelection';
+import { appStateSelectFC, type AppStateStoreState, useRendererAppStateSelectorFor } from '../../app-state';
+import type { ControlDefinition } from '../../definition';
+import { valueIsString } from '../../values';
 import { ControlRenderer } from './ControlRenderer';
 
 /** The current record of a control id in the flattened controls. */

@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';

@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { useAtomStyle } from '../style/hooks';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { AppStateStoreContext } from '../../app-state';
-import { valueIsRecord } from '../../values/guards';
+import { valueIsRecord } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 
 /** Controls are drawn only inside the running app: its store and its processor. */

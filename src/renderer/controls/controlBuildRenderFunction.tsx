@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsString } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsString } from '../../values';
 import { getControlTagRenderers } from './controlTagRenderers';
 
 /** The function that creates the element of the control's tag renderer, or nothing for a tag without one. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { valueIsArray, valueIsString } from '../../values/guards';
+import { valueIsArray, valueIsString } from '../../values';
 import { AppRenderControl } from './AppRenderControl';
 import { controlIsLegacy } from './controlIsLegacy';
 import { ControlRenderer } from './ControlRenderer';

@@ -1,5 +1,5 @@
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord } from '../../values';
 
 /** True for a children entry written inline as a whole control record, not as an id. */
 export function controlIsLegacy(entry: unknown): entry is ControlDefinition {

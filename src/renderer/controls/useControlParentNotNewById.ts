@@ -1,7 +1,9 @@
-import { appStateSelectControlParentById, type AppStateStoreState } from '../../app-state';
-import type { ControlDefinition } from '../../definition/records';
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { useRendererAppStateSelectorFor } from '../../app-state/appStateSelection';
+import {
+  appStateSelectControlParentById,
+  type AppStateStoreState,
+  useRendererAppStateSelectorFor,
+} from '../../app-state';
+import { type ControlDefinition, DEFINITION_PROP_NAMES } from '../../definition';
 
 // The fields through which a record holds its inline children.
 const CHILD_FIELDS: ReadonlySet<string> = new Set(['controls', 'topNavigationBar', 'bottomMenuSheet']);

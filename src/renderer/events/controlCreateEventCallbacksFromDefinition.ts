@@ -1,13 +1,13 @@
 import type { AppStateStore } from '../../app-state';
-import type { ControlEventDefinition } from '../../definition/records';
-import type { FunctionDefinitions } from '../../processor/stepContract';
-import { valueIsRecord } from '../../values/guards';
+import type { ControlEventDefinition } from '../../definition';
 import {
+  type FunctionDefinitions,
   createEmptyFunctionOutputs,
   executeProcessesFactory,
   prepareFunctionInstances,
-} from '../../processor/execution';
-import type { Processor } from '../../processor/processor';
+  type Processor,
+} from '../../processor';
+import { valueIsRecord } from '../../values';
 
 /** Event name to the callback that runs its steps; the argument is the event's output. */
 export type ControlEventCallbacks = Readonly<Record<string, (eventOutput?: unknown) => Promise<void>>>;

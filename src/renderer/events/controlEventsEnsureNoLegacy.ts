@@ -1,5 +1,5 @@
-import type { ControlEventDefinition } from '../../definition/records';
-import { valueIsArray, valueIsRecord, valueIsString } from '../../values/guards';
+import type { ControlEventDefinition } from '../../definition';
+import { valueIsArray, valueIsRecord, valueIsString } from '../../values';
 
 const EMPTY: readonly ControlEventDefinition[] = Object.freeze([]);
 

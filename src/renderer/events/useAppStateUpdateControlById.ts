@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { AppStateConstants, type ControlUpdatePayload } from '../../app-state';
-import { useRendererAppStateStore } from '../../app-state/appStateSelection';
+import { AppStateConstants, type ControlUpdatePayload, useRendererAppStateStore } from '../../app-state';
 
 /**
  * Writes fields into a control's record; the same function for as long as the store stays.

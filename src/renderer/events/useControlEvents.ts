@@ -1,9 +1,8 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
-import { useRendererAppStateStore } from '../../app-state/appStateSelection';
-import { useRendererAppSettings } from '../../app-state/rendererAppSettings';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord, valueIsString } from '../../values/guards';
-import type { Processor } from '../../processor/processor';
+import { useRendererAppStateStore, useRendererAppSettings } from '../../app-state';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord, valueIsString } from '../../values';
+import type { Processor } from '../../processor';
 import { defaultRendererContext } from '../RendererContext';
 import {
   controlCreateEventCallbacksFromDefinition,

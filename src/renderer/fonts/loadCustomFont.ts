@@ -1,8 +1,11 @@
-import type { AppStateStore } from '../../app-state';
-import { buildAppSetCustomFontNameAction, type RendererStoreAction } from '../../app-state/renderer-store';
-import { fontRegistry } from '../../platform/ui';
-import { appStateSelectBOCustonFontUrl } from '../../app-state/selectors/fontSelectors';
-import { CUSTOM_FONT_NAME } from '../../components/atoms/shared/globalFontFamily';
+import {
+  type AppStateStore,
+  buildAppSetCustomFontNameAction,
+  type RendererStoreAction,
+  appStateSelectBOCustonFontUrl,
+} from '../../app-state';
+import { fontRegistry } from '../../platform';
+import { CUSTOM_FONT_NAME } from '../../components';
 
 /**
  * Registers the definition's custom font under "CustomFont" and stores that name, so texts

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import type { PageControlDefinition } from '../../definition/records';
+import type { PageControlDefinition } from '../../definition';
 import { MenusContext } from '../pages/MenusContext';
 import { overlayZIndexes } from '../pages/overlayZIndexes';
 import { defaultRendererContext } from '../RendererContext';

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

@@ -1,6 +1,6 @@
 import { appStateSelectBO, type AppStateStoreState } from '../../app-state';
-import type { SideMenuControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../values/guards';
+import type { SideMenuControlDefinition } from '../../definition';
+import { valueIsRecord } from '../../values';
 
 /** The definition's side menu; nothing without `menus` or without a side menu in it. */
 export const appStateSelectBOSideMenu = (

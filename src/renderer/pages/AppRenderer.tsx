@@ -5,15 +5,13 @@ import {
   appStateSelectRoutingStack,
   useAppStateSelector,
   type RouteEntry,
+  type AdMobInterstitialAdsContext,
+  type AlertContext,
+  type ConfirmAlertContext,
+  type ImageViewerContext,
+  type InputDialogContext,
+  type SideMenuContext,
 } from '../../app-state';
-import type {
-  AdMobInterstitialAdsContext,
-  AlertContext,
-  ConfirmAlertContext,
-  ImageViewerContext,
-  InputDialogContext,
-  SideMenuContext,
-} from '../../app-state/renderer-store';
 import { defaultRendererContext } from '../RendererContext';
 import { MenusContext, type MenusContextValue } from './MenusContext';
 import {

@@ -9,7 +9,7 @@ import {
   selectApplicationInputDialogContext,
   selectApplicationSideMenuContext,
   type RendererStoreState,
-} from '../../app-state/renderer-store';
+} from '../../app-state';
 import { AppRenderer } from './AppRenderer';
 
 const useShellSelector = useSelector.withTypes<RendererStoreState>();

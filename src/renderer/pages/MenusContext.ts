@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { SideMenuContext } from '../../app-state/renderer-store';
+import type { SideMenuContext } from '../../app-state';
 
 export interface MenusContextValue {
   sideMenuContext?: SideMenuContext;

@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useMemo, useRef } from 'react';
 import { appStateSelectFullScreenCameraIsOpened, useAppStateSelector } from '../../app-state';
-import type { PageControlDefinition } from '../../definition/records';
-import { device } from '../../platform/device';
+import type { PageControlDefinition } from '../../definition';
+import { device } from '../../platform';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useControlEvents } from '../events/useControlEvents';

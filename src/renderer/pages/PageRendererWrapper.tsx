@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
-import type { PageControlDefinition } from '../../definition/records';
-import { device } from '../../platform/device';
+import type { PageControlDefinition } from '../../definition';
+import { device } from '../../platform';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import {
   pictureAddressOf,

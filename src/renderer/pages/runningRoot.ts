@@ -1,6 +1,5 @@
-import { valueIsRecord } from '../../values/guards';
-import type { Processor } from '../../processor/processor';
-import type { RootProcessor } from '../../processor/rootProcessor';
+import { valueIsRecord } from '../../values';
+import type { Processor, RootProcessor } from '../../processor';
 import type { RendererFunctions } from '../RendererContext';
 
 /** The root processor of the running app; nothing outside it. */

@@ -1,4 +1,4 @@
-import { valueIsConstant, valueIsOneOfAssertions } from '../../values/guards';
+import { valueIsConstant, valueIsOneOfAssertions } from '../../values';
 
 export const valueIsStatusBarStyle = valueIsOneOfAssertions([
   valueIsConstant('default'),

@@ -1,4 +1,4 @@
-import type { StyleComplexUnit } from '../../definition/records';
+import type { StyleComplexUnit } from '../../definition';
 import {
   buildValueIsConstant,
   buildValueIsShape,
@@ -6,7 +6,7 @@ import {
   valueIsNumber,
   valueIsRecord,
   valueIsString,
-} from '../../values/guards';
+} from '../../values';
 
 /** A size as the atoms take it: points, or a percent text such as "50%". */
 export type AtomSize = number | `${number}%`;

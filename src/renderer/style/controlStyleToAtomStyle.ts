@@ -1,9 +1,8 @@
 import type { AtomStyle } from '../../components';
-import { valueIsRecord, valueIsString } from '../../values/guards';
-import type { ColorResolver } from '../../definition/palette';
+import { valueIsRecord, valueIsString } from '../../values';
+import { type ColorResolver, getControlsColorSpecificationByString } from '../../definition';
 import type { FontSizeResolver } from './fontSize';
 import { computeComplexUnit } from './computeComplexUnit';
-import { getControlsColorSpecificationByString } from '../../definition/colorSpecification';
 
 export type AtomStyleConverter = (style: unknown) => AtomStyle;
 

@@ -1,4 +1,4 @@
-import { getNumberFromUnknownOrDefault, valueIsRecord } from '../../values/guards';
+import { getNumberFromUnknownOrDefault, valueIsRecord } from '../../values';
 
 /** The size a percent font size refers to when the definition names no global size. */
 export const BASE_FONT_SIZE = 14;

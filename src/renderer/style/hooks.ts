@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useRendererAppSettings } from '../../app-state/rendererAppSettings';
+import { useRendererAppSettings } from '../../app-state';
 import {
   controlColorGetValueFromSpecification,
   magentaColorResolver,
   type ColorResolver,
-} from '../../definition/palette';
+} from '../../definition';
 import { controlFontSizeCompute, type FontSizeResolver } from './fontSize';
 import { controlStyleToAtomStyle, type AtomStyleConverter } from './controlStyleToAtomStyle';
 

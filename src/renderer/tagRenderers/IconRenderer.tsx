@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsNumber, valueIsRecord, valueIsString } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsNumber, valueIsRecord, valueIsString } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo } from 'react';
 import type { ImageResizeMode } from 'react-native';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useControlEvents } from '../events/useControlEvents';

@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { getNumberFromUnknownOrDefault } from '../../values/guards';
+import type { ControlDefinition } from '../../definition';
+import { getNumberFromUnknownOrDefault } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

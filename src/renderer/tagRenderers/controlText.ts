@@ -1,4 +1,4 @@
-import { jsonStringifyRecursive } from '../../values/helpers';
+import { jsonStringifyRecursive } from '../../values';
 
 /** The text a control shows for a field value of any form. */
 export function controlDisplayText(value: unknown): string {

@@ -1,4 +1,4 @@
-import { valueIsNumber, valueIsRecord, valueIsString } from '../../values/guards';
+import { valueIsNumber, valueIsRecord, valueIsString } from '../../values';
 
 /** The picture source of an image control's `src`: an address, a `{uri}` record or a packed picture. */
 export function imageControlSource(src: unknown): unknown {

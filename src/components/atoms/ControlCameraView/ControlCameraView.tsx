@@ -1,6 +1,6 @@
 import { forwardRef, memo, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { valueIsRecord } from '../../../values/guards';
+import { valueIsRecord } from '../../../values';
 
 export interface CodeReadEvent {
   data: string;

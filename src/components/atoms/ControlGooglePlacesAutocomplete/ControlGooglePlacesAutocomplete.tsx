@@ -1,6 +1,6 @@
 import { memo, useState, type Ref } from 'react';
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
-import { valueIsRecord } from '../../../values/guards';
+import { valueIsRecord } from '../../../values';
 
 export interface ControlGooglePlacesAutocompleteProps {
   listViewDisplayed?: boolean;

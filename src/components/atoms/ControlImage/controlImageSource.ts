@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from '../../../values/guards';
+import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from '../../../values';
 
 /**
  * The image view's source for what a renderer hands the image atom; nothing for no picture

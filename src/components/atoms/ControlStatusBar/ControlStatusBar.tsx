@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { statusBar, type StatusBarStyle } from '../../../platform/ui';
+import { statusBar, type StatusBarStyle } from '../../../platform';
 
 export interface ControlStatusBarProps {
   barStyle?: StatusBarStyle;

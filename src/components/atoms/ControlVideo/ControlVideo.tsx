@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { valueIsRecord, valueIsString } from '../../../values/guards';
+import { valueIsRecord, valueIsString } from '../../../values';
 import { ControlImage } from '../ControlImage/ControlImage';
 import { createPlatformElement } from '../shared/webPrimitives';
 import videoPlaceholder from './videoPlaceholder.png';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { valueIsRecord, valueIsString } from '../../../values/guards';
+import { valueIsRecord, valueIsString } from '../../../values';
 import { createPlatformElement } from '../shared/webPrimitives';
 
 export interface ControlWebViewProps {

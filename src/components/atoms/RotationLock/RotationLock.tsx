@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { orientationLock } from '../../../platform/ui';
+import { orientationLock } from '../../../platform';
 
 export interface RotationLockProps {
   rotation?: boolean | null;

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
-import { selectApplicationCustomFontName, type RendererStoreState } from '../../../app-state/renderer-store';
+import {
+  selectApplicationCustomFontName,
+  type RendererStoreState,
+  useSharedStoreSelector,
+  useRendererAppSettings,
+} from '../../../app-state';
 import type { AtomStyle } from './atomStyle';
-import { useSharedStoreSelector } from '../../../app-state/sharedStoreSelection';
-import { useRendererAppSettings } from '../../../app-state/rendererAppSettings';
 import { globalFontFamilyFromSettings } from './globalFontFamily';
 
 const selectCustomFontName = (state: RendererStoreState) => selectApplicationCustomFontName(state);

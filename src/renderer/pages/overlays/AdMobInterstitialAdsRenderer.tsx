@@ -1,7 +1,7 @@
 import { memo, useContext, useEffect, useRef, useState } from 'react';
-import type { AdMobInterstitialAdsContext } from '../../../app-state/renderer-store';
-import { interstitialAds, type InterstitialAd } from '../../../platform/ads';
-import { valueIsArray, valueIsString } from '../../../values/guards';
+import type { AdMobInterstitialAdsContext } from '../../../app-state';
+import { interstitialAds, type InterstitialAd } from '../../../platform';
+import { valueIsArray, valueIsString } from '../../../values';
 import { defaultRendererContext } from '../../RendererContext';
 
 function errorMessageOf(error: unknown): string {

@@ -1,5 +1,5 @@
 import { memo, useContext, useMemo } from 'react';
-import type { AlertContext } from '../../../app-state/renderer-store';
+import type { AlertContext } from '../../../app-state';
 import { defaultRendererContext } from '../../RendererContext';
 import { OverlayButton } from './OverlayButton';
 import { overlayStyles as styles } from './overlayStyles';

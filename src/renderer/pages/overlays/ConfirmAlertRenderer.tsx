@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import type { ConfirmAlertContext } from '../../../app-state/renderer-store';
+import type { ConfirmAlertContext } from '../../../app-state';
 import { defaultRendererContext } from '../../RendererContext';
 import { OverlayButton } from './OverlayButton';
 import { overlayStyles as styles } from './overlayStyles';

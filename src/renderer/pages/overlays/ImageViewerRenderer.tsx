@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo } from 'react';
-import type { ImageViewerContext } from '../../../app-state/renderer-store';
-import { valueIsString } from '../../../values/guards';
+import type { ImageViewerContext } from '../../../app-state';
+import { valueIsString } from '../../../values';
 import { defaultRendererContext } from '../../RendererContext';
 import { runningRootOf } from '../runningRoot';
 import { overlayStyles as styles } from './overlayStyles';

@@ -1,5 +1,5 @@
 import { memo, useContext, useState } from 'react';
-import type { InputDialogContext } from '../../../app-state/renderer-store';
+import type { InputDialogContext } from '../../../app-state';
 import { defaultRendererContext } from '../../RendererContext';
 import { OverlayButton } from './OverlayButton';
 import { overlayStyles as styles } from './overlayStyles';

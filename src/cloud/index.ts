@@ -1,0 +1,3 @@
+// The builder's cloud functions as this runtime serves them in process.
+export * from './executeAppProcess';
+export * from './saveMemberData';

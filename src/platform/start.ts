@@ -1,0 +1,111 @@
+// The start wiring: installs the real implementation of every outside service, once, before
+// the app mounts. Tests install fakes service by service instead. Kept apart from index.ts:
+// the browser's storage package it loads cannot run under plain Node.
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import type { FirebaseProjectSettings } from '../config';
+import { applicationStatus, WebApplicationStatus } from './appState';
+import { auth, EmbeddedAuth } from './auth';
+import { backKey, WebBackKey } from './backKey';
+import { clock, WebClock } from './clock';
+import { EmbeddedDatabase, realtimeDatabase } from './database';
+import { device, WebDevice } from './device';
+import { DeviceEventHub, deviceEvents } from './deviceEvents';
+import { cloudFunctions, EmbeddedFunctionsHost, embeddedFunctionsHost } from './functions';
+import { AxiosHttpClient, httpService } from './http';
+import { localNotifications, pushMessaging, WebLocalNotifications, WebPushMessaging } from './notifications';
+import { openRemote, WebOpenRemote } from './openRemote';
+import { deviceStorage } from './storage';
+import { WebDeviceStorage } from './storage/web';
+import {
+  fontRegistry,
+  nativeAlert,
+  orientationLock,
+  statusBar,
+  WebFontRegistry,
+  WebNativeAlert,
+  WebOrientationLock,
+  WebStatusBar,
+} from './ui';
+
+/** The web settings of the Firebase project to run against. */
+export type PlatformFirebaseSettings = FirebaseProjectSettings;
+
+export interface PlatformSettings {
+  /** Without a project the database, authentication and cloud functions are the embedded ones. */
+  firebase?: PlatformFirebaseSettings | null;
+}
+
+export type PlatformBackend = 'embedded' | 'firebase';
+
+export interface StartedPlatform {
+  backend: PlatformBackend;
+}
+
+let started: Promise<StartedPlatform> | undefined;
+
+function installDeviceServices(): WebDeviceStorage {
+  const storage = new WebDeviceStorage();
+  deviceStorage.set(storage);
+  clock.set(new WebClock());
+  device.set(new WebDevice());
+  httpService.set(new AxiosHttpClient());
+  statusBar.set(new WebStatusBar());
+  nativeAlert.set(new WebNativeAlert());
+  orientationLock.set(new WebOrientationLock());
+  fontRegistry.set(new WebFontRegistry());
+  const back = new WebBackKey();
+  back.attach();
+  backKey.set(back);
+  applicationStatus.set(new WebApplicationStatus());
+  deviceEvents.set(new DeviceEventHub());
+  localNotifications.set(new WebLocalNotifications());
+  pushMessaging.set(new WebPushMessaging());
+  openRemote.set(new WebOpenRemote());
+  return storage;
+}
+
+function installEmbeddedBackend(storage: WebDeviceStorage): void {
+  auth.set(new EmbeddedAuth({ storage }));
+  realtimeDatabase.set(new EmbeddedDatabase({ storage }));
+  const host = new EmbeddedFunctionsHost({ getCaller: () => auth.get().currentUser });
+  embeddedFunctionsHost.set(host);
+  cloudFunctions.set(host);
+}
+
+// Loaded only when a project is configured, so the embedded build carries no Firebase code path
+// at start.
+async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promise<void> {
+  const [{ initializeApp }, { getAuth }, authAdapter, databaseAdapter, functionsAdapter] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+    import('./auth/firebase'),
+    import('./database/firebase'),
+    import('./functions/firebase'),
+  ]);
+  const { functionsRegion, ...appSettings } = settings;
+  const app = initializeApp(appSettings);
+  auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));
+  realtimeDatabase.set(databaseAdapter.createFirebaseRealtimeDatabase(app, { url: settings.databaseURL }));
+  cloudFunctions.set(functionsAdapter.createFirebaseCloudFunctions(app, { region: functionsRegion }));
+}
+
+/** Installs every service once; later calls yield the first start. */
+export function startPlatform(settings: PlatformSettings = {}): Promise<StartedPlatform> {
+  started ??= (async () => {
+    const storage = installDeviceServices();
+    if (settings.firebase) {
+      await installFirebaseBackend(settings.firebase);
+      return { backend: 'firebase' as const };
+    }
+    installEmbeddedBackend(storage);
+    return { backend: 'embedded' as const };
+  })();
+  return started;
+}
+
+/** Registers the root component under `appName` and shows it in the page's root element. */
+export function runRootComponent(appName: string, component: ComponentType): void {
+  AppRegistry.registerComponent(appName, () => component);
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}
