@@ -1,5 +1,6 @@
 import { useContext } from 'react';
-import { AppStateStoreContext, type AppStateStore, type AppStateStoreState } from './';
+import { AppStateStoreContext } from './hooks';
+import type { AppStateStore, AppStateStoreState } from './types';
 import { useSharedKeyedStoreSelector, useSharedStoreSelector } from './sharedStoreSelection';
 
 /**

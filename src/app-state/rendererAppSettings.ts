@@ -3,8 +3,8 @@ import {
   appStateSelectBOPaletteShadeBases,
   appStateSelectFunctionsAreEnabled,
   appStateSelectFunctionsDefinitions,
-  type AppStateStoreState,
-} from './';
+} from './selectors';
+import type { AppStateStoreState } from './types';
 import type { FunctionDefinitions } from '../processor';
 import { useRendererAppStateSelector } from './appStateSelection';
 import { appStateSelectBOCustonFontUrl, appStateSelectBOFontFamily } from './selectors/fontSelectors';

@@ -4,7 +4,7 @@ import { auth, realtimeDatabase, cloudFunctions } from '../platform';
 import { generateCloudMessage } from '../processor';
 
 /** The one HTTP client of every kind and adapter that makes requests. */
-export { httpClient } from '../platform/http';
+export { httpClient } from '../platform';
 
 /** Stored connector inputs (`customBaseInputs:<appId>`); `apiModule` and `appProcess` each get their own. */
 export function bindApiBaseInputs() {

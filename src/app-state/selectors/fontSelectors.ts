@@ -1,4 +1,5 @@
-import { type AppStateStoreState, appStateSelectBO } from '..';
+import type { AppStateStoreState } from '../types';
+import { appStateSelectBO } from './definition';
 import { valueIsRecord, valueIsString } from '../../values';
 
 /** The definition's global font family. */

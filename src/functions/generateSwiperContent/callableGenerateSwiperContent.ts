@@ -1,22 +1,6 @@
-import type { AppStateStore } from '../../app-state';
-import {
-  buildValueIsShape,
-  unknownToText,
-  valueIsNullOrUndef,
-  valueIsRecord,
-  valueIsString,
-  valueIsUndefinedOr,
-  valueIsOneOfAssertions,
-  readRecordOwn,
-} from '../../values';
-import type { Processor, ListUpdater } from '../../processor';
-import type { Callable, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
-import {
-  valueIsEvaluatedListInstructions,
-  type BuildProgresiveUpdater,
-  type EvaluatedListInstructions,
-  type ItemContext,
-} from '../shared';
+import { unknownToText, valueIsString, readRecordOwn } from '../../values';
+import type { Callable } from '../types';
+import { valueIsEvaluatedListInstructions, type BuildProgresiveUpdater } from '../shared';
 import { orderListItems, type ListEntry } from './orderListItems';
 
 export const INVALID_LIST_OF_DATA = 'Invalid list of data';
