@@ -1,5 +1,5 @@
 import { AppStateConstants } from '../../app-state';
-import { pathFromSegments } from '../shared/databaseStepSupport';
+import { pathFromSegments } from '../shared';
 import type { CallableArgs } from '../types';
 
 /**

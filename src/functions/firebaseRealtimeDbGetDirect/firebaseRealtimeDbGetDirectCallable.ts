@@ -1,5 +1,5 @@
 import type { CallableArgs } from '../types';
-import { parseDirectPathArgs, type DirectPathArgs } from '../shared/parseDirectPathArgs';
+import { parseDirectPathArgs, type DirectPathArgs } from '../shared';
 
 export function firebaseRealtimeDbGetCallableGetParsed(args: CallableArgs): DirectPathArgs | undefined {
   return parseDirectPathArgs(args, 'firebaseRealtimeDbGetDirect');

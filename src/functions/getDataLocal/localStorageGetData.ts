@@ -1,7 +1,6 @@
 import { AppStateConstants } from '../../app-state';
-import { pathFromSegments, valueIsNoData } from '../shared/databaseStepSupport';
+import { pathFromSegments, readLocalData, valueIsNoData } from '../shared';
 import type { CallableArgs } from '../types';
-import { readLocalData } from '../shared/readLocalData';
 
 /**
  * Kind `getDataLocal`: delivers the local value at `pathOnLS` (`successProcess`, or `onNoData`

@@ -1,6 +1,6 @@
 import { DEFINITION_PROP_NAMES } from '../../definition';
 import { firebaseIsPathValid } from '../../values';
-import { readLocalData } from '../shared/readLocalData';
+import { readLocalData } from '../shared';
 import type { CallableArgs } from '../types';
 
 export const LOCAL_GET_DIRECT_PATH_NOT_TEXT = 'Path must to be an string';

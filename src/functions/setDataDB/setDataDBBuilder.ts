@@ -1,7 +1,7 @@
 import { appStateSelectProjectId } from '../../app-state';
 import { unknownToText, valueIsArray, valueIsNumber } from '../../values';
 import type { CallableArgs } from '../types';
-import { buildDbCacheDispatcher, databaseCoreOf, pathNamesDataRoot } from '../shared/databaseStepSupport';
+import { buildDbCacheDispatcher, databaseCoreOf, pathNamesDataRoot } from '../shared';
 
 export const SET_DATA_DB_NOT_ARRAY = 'Update instructions should be an array';
 export const SET_DATA_DB_WRONG_PATHS =
