@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState } from 'react-native-web';
 import type {
   ApplicationStatus,
   ApplicationStatusListener,

@@ -1,4 +1,4 @@
-import { Keyboard as NativeKeyboard } from 'react-native';
+import { Keyboard as NativeKeyboard } from 'react-native-web';
 import type { Keyboard } from './types';
 
 /** The toolkit's own dismissal: the focused text input is blurred. */

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions } from 'react-native-web';
 import type { WindowDimensions, WindowSize } from './types';
 
 /** Read from the toolkit at each call, so it follows resizes and rotations. */
