@@ -25,7 +25,9 @@ import { callableTogglePageLoader } from './togglePageLoader';
 import { callableTriggerEvent } from './triggerEvent';
 import { callableBuildCodeCompute } from './codeCompute';
 import { arithmeticOperation } from './arithmetic';
+import { chronometerBuilder } from './chronometer';
 import { concatBuilder } from './concat';
+import { debounceBuilder } from './debounce';
 import { buildCallableDebugLog } from './debugLog';
 import { conditionalBuilder } from './conditional';
 import { localStorageDeleteAllData } from './deleteAllDataLocal';
@@ -51,7 +53,10 @@ import { setDataDBBuilder } from './setDataDB';
 import { setDataDbDirect } from './setDataDbDirect';
 import { localStorageSetDataDirect } from './setDataDbLocalDirect';
 import { localStorageSetData } from './setDataLocal';
+import { callableSetInterval } from './setInterval';
 import { setPageValue } from './setPageValue';
+import { setTimeOutBuilder } from './setTimeOut';
+import { callableStopSetInterval } from './stopSetInterval';
 import { callableStringInterpolation } from './stringInterpolation';
 import { switchBuilder } from './switch';
 import { httpClient, setFirebaseDatabase } from './tableAdapters';
@@ -107,6 +112,7 @@ register(
   buildCallableFirebaseRealtimeDatabaseSet({ setFirebaseDatabase }),
 );
 register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
+register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
 register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);
@@ -126,9 +132,13 @@ register(
   }),
 );
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
+register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
+register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
+register(FUNCTION_IDS.STOP_SET_INTERVAL, callableStopSetInterval);
+register(FUNCTION_IDS.SET_INTERVAL, callableSetInterval);
 register(FUNCTION_IDS.SWITCH, switchBuilder());
 register(FUNCTION_IDS.CONFIRMATION_ALERT, callableConfirmationAlert);
 register(FUNCTION_IDS.TOAST_NOTIFICATION, toastNotification);

@@ -36,3 +36,4 @@ export {
 } from './databaseStepSupport';
 export { readLocalData } from './readLocalData';
 export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
+export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';

@@ -1,0 +1,1 @@
+export { chronometerBuilder } from './chronometerBuilder';

@@ -1,0 +1,1 @@
+export { debounceBuilder } from './debounceBuilder';

@@ -1,0 +1,1 @@
+export { callableSetInterval } from './callableSetInterval';

@@ -1,0 +1,1 @@
+export { setTimeOutBuilder } from './setTimeOutBuilder';

@@ -1,0 +1,1 @@
+export { callableStopSetInterval } from './callableStopSetInterval';
