@@ -26,6 +26,7 @@ import { callableTriggerEvent } from './triggerEvent';
 import { callableBuildCodeCompute } from './codeCompute';
 import { arithmeticOperation } from './arithmetic';
 import { chronometerBuilder } from './chronometer';
+import { buildCallableCollectionFilter } from './collectionFilter';
 import { concatBuilder } from './concat';
 import { debounceBuilder } from './debounce';
 import { buildCallableDebugLog } from './debugLog';
@@ -45,9 +46,12 @@ import { callableLocalStorageDbGetDirect } from './localStorageDbGetDirect';
 import { callableObjectBuild } from './objectBuild';
 import { callableObjectConcat } from './objectConcat';
 import { callableObjectDelete } from './objectDelete';
+import { callableObjectFilter } from './objectFilter';
 import { objectKeysBuilder } from './objectKeys';
 import { callableObjectSet } from './objectSet';
 import { randomNumberBuilder } from './randomNumber';
+import { rangeIteratorBuilder } from './rangeIterator';
+import { searchInObjectBuilder } from './searchInObject';
 import { callableSetAppValue } from './setAppValue';
 import { setDataDBBuilder } from './setDataDB';
 import { setDataDbDirect } from './setDataDbDirect';
@@ -112,6 +116,7 @@ register(
   buildCallableFirebaseRealtimeDatabaseSet({ setFirebaseDatabase }),
 );
 register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
+register(FUNCTION_IDS.OBJECT_FILTER, callableObjectFilter);
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
@@ -132,7 +137,9 @@ register(
   }),
 );
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
+register(FUNCTION_IDS.COLLECTION_FILTER, buildCallableCollectionFilter(functionDefinitions));
 register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
+register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
 register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
@@ -145,6 +152,7 @@ register(FUNCTION_IDS.TOAST_NOTIFICATION, toastNotification);
 register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
 register(FUNCTION_IDS.GET_SCREEN_DIMENTION, getScreenDimentionsBuilder({ getScreenDimentions }));
 register(FUNCTION_IDS.INPUT_DIALOG, callableInputDialog);
+register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
 register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);

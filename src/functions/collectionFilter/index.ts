@@ -1,0 +1,1 @@
+export { buildCallableCollectionFilter } from './buildCallableCollectionFilter';

@@ -1,0 +1,1 @@
+export { callableObjectFilter } from './callableObjectFilter';

@@ -1,0 +1,1 @@
+export { rangeIteratorBuilder } from './rangeIteratorBuilder';

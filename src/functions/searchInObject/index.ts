@@ -1,0 +1,1 @@
+export { searchInObjectBuilder } from './searchInObjectBuilder';
