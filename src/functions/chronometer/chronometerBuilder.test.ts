@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStepHarness, fn, testKinds } from '../../../tests/harness';
 import { clock, FakeClock } from '../../platform/clock';
-import { fakeClockPerTest } from '../shared/clockTestSupport';
+import { fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { chronometerBuilder } from './chronometerBuilder';
 
 const fakeClock = fakeClockPerTest();

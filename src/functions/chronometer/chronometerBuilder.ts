@@ -1,4 +1,4 @@
-import { clock } from '../../platform/clock';
+import { clock } from '../../platform';
 import type { CallableArgs } from '../types';
 
 const pad = (part: number) => String(part).padStart(2, '0');

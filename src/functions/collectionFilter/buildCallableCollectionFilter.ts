@@ -1,6 +1,6 @@
-import { readOwnKey } from '../../app-state/ownKeys';
-import { buildFunctionEvaluator } from '../../processor/execution';
-import { valueIsArray, valueIsRecord } from '../../processor/guards';
+import { readOwnKey } from '../../values';
+import { buildFunctionEvaluator } from '../../processor';
+import { valueIsArray, valueIsRecord } from '../../values';
 import type { CallableArgs, FunctionDefinitions } from '../types';
 import { itemContexts, keptItems } from '../shared';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
-import { fakeClockPerTest } from '../shared/clockTestSupport';
+import { fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { debounceBuilder } from './debounceBuilder';
 
 const fakeClock = fakeClockPerTest();

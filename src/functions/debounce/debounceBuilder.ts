@@ -1,7 +1,7 @@
-import { clock, type TimerId } from '../../platform/clock';
-import { unknownToText } from '../../processor/guards';
+import { clock, type TimerId } from '../../platform';
+import { unknownToText } from '../../values';
 import type { CallableArgs } from '../types';
-import { getIntegerFromUnknown } from '../randomNumber';
+import { getIntegerFromUnknown } from '../../values';
 
 /**
  * Kind `debounce`: runs `onActivated` once `timeMilliSeconds` have passed without another

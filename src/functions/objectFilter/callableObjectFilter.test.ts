@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
 import type { FunctionRecord } from '../../definition/records';
-import { settle, fakeClockPerTest } from '../shared/clockTestSupport';
+import { settle, fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { callableObjectFilter } from './callableObjectFilter';
 
 const fakeClock = fakeClockPerTest();

@@ -1,7 +1,7 @@
-import { DEFINITION_PROP_NAMES, SPECIAL_CALLBACK_NAMES } from '../../definition/vocabulary';
-import { clock } from '../../platform/clock';
-import { valueIsRecord } from '../../processor/guards';
-import type { CallableEntryVarValue } from '../../processor/evaluation';
+import { DEFINITION_PROP_NAMES, SPECIAL_CALLBACK_NAMES } from '../../definition';
+import { clock } from '../../platform';
+import { valueIsRecord } from '../../values';
+import type { CallableEntryVarValue } from '../../processor';
 import type { CallableArgs, ExtraFunctionDefinitions, FunctionOutputsRegistry } from '../types';
 import { itemContexts, keptItems } from '../shared';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
-import { fakeClockPerTest } from '../shared/clockTestSupport';
+import { fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { rangeIteratorBuilder } from './rangeIteratorBuilder';
 
 const fakeClock = fakeClockPerTest();

@@ -1,6 +1,6 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 import type { CallableArgs } from '../types';
-import { getIntegerFromUnknown } from '../randomNumber';
+import { getIntegerFromUnknown } from '../../values';
 
 function integerOrUndefined(value: unknown): number | undefined {
   try {

@@ -1,6 +1,6 @@
 import { matchSorter } from 'match-sorter';
-import { copyRecord, readOwnKey, setOwnKey } from '../../app-state/ownKeys';
-import { unknownToText, valueIsArray, valueIsRecord, valueIsString } from '../../processor/guards';
+import { copyRecord, readOwnKey, setOwnKey } from '../../values';
+import { unknownToText, valueIsArray, valueIsRecord, valueIsString } from '../../values';
 import type { CallableArgs } from '../types';
 
 type SearchItem = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
 import { pushWindow } from '../pushWindow';
-import { pushNextPageStep, twoPageDefinition, fakeClockPerTest } from '../shared/clockTestSupport';
+import { pushNextPageStep, twoPageDefinition, fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { callableSetInterval } from './callableSetInterval';
 
 const fakeClock = fakeClockPerTest();

@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 import type { CallableArgs } from '../types';
 import { MAX_TIMER_SECONDS, timerWaitOrAlert } from '../shared';
 

@@ -6,7 +6,7 @@ import {
   NEXT_PAGE_ID,
   twoPageDefinition,
   fakeClockPerTest,
-} from '../shared/clockTestSupport';
+} from '../shared/testing/clockTestSupport';
 import { setTimeOutBuilder } from './setTimeOutBuilder';
 
 const fakeClock = fakeClockPerTest();

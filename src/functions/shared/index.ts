@@ -36,5 +36,5 @@ export {
 } from './databaseStepSupport';
 export { readLocalData } from './readLocalData';
 export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
-export { itemContexts, keptItems, type ItemContext } from './itemContext';
+export { itemContexts, keptItems, type CollectionItem } from './itemContext';
 export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';

@@ -1,7 +1,7 @@
-import { setOwnKey } from '../../app-state/ownKeys';
+import { setOwnKey } from '../../values';
 
 /** What a filter hands each item's run, as the filter step's own output. */
-export interface ItemContext {
+export interface CollectionItem {
   /** The position in a list, the entry's own key in a record. */
   key: number | string;
   item: unknown;
@@ -10,7 +10,7 @@ export interface ItemContext {
 }
 
 /** The items of a list or a record's own entries, in order. */
-export function itemContexts(collection: readonly unknown[] | Record<string, unknown>): ItemContext[] {
+export function itemContexts(collection: readonly unknown[] | Record<string, unknown>): CollectionItem[] {
   if (Array.isArray(collection)) {
     return Array.from(collection, (item, index) => ({ key: index, item, index }));
   }
@@ -23,7 +23,7 @@ export function itemContexts(collection: readonly unknown[] | Record<string, unk
  */
 export function keptItems(
   collection: readonly unknown[] | Record<string, unknown>,
-  contexts: readonly ItemContext[],
+  contexts: readonly CollectionItem[],
   kept: readonly boolean[],
 ): unknown[] | Record<string, unknown> {
   if (Array.isArray(collection)) return contexts.filter((_, index) => kept[index]).map(({ item }) => item);

@@ -1,6 +1,6 @@
-import { unknownToText } from '../../processor/guards';
-import type { RootProcessor } from '../../processor/rootProcessor';
-import { getIntegerFromUnknown } from '../randomNumber';
+import { unknownToText } from '../../values';
+import type { RootProcessor } from '../../processor';
+import { getIntegerFromUnknown } from '../../values';
 
 export const INVALID_NUMBER_ALERT_TITLE = 'Invalid number';
 

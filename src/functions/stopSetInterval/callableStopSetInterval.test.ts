@@ -3,7 +3,7 @@ import { createStepHarness, ev, fn, testKinds } from '../../../tests/harness';
 import { localStorageGetData } from '../getDataLocal';
 import { callableSetInterval } from '../setInterval';
 import { localStorageSetData } from '../setDataLocal';
-import { fakeClockPerTest } from '../shared/clockTestSupport';
+import { fakeClockPerTest } from '../shared/testing/clockTestSupport';
 import { callableStopSetInterval } from './callableStopSetInterval';
 
 const fakeClock = fakeClockPerTest();

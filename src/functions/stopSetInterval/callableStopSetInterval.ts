@@ -1,5 +1,5 @@
-import { unknownToText, valueIsNumber } from '../../processor/guards';
-import type { RootProcessor } from '../../processor/rootProcessor';
+import { unknownToText, valueIsNumber } from '../../values';
+import type { RootProcessor } from '../../processor';
 import type { CallableArgs } from '../types';
 
 const DIGITS_ONLY = /^[0-9]+$/;

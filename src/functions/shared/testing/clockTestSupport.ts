@@ -1,9 +1,9 @@
 // Test support for kinds that keep timers: a fresh fake clock per test, a way to let the runs
 // that a firing timer starts get going, and a second page to leave the start page for.
 import { afterEach, beforeEach } from 'vitest';
-import { definitionWith, fn } from '../../../tests/harness';
-import type { ApplicationDefinition } from '../../definition/records';
-import { clock, FakeClock } from '../../platform/clock';
+import { definitionWith, fn } from '../../../../tests/harness';
+import type { ApplicationDefinition } from '../../../definition';
+import { clock, FakeClock } from '../../../platform';
 
 /** Installs a new FakeClock before each test of the file; the function gives the current one. */
 export function fakeClockPerTest(): () => FakeClock {
