@@ -1,6 +1,15 @@
 import { type AppStateStore, appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-state';
 import { SPECIAL_CALLBACK_NAMES, FUNCTION_IDS } from '../definition';
-import { appProcessBuilder } from '../functions';
+import { apiModuleBuilder, appProcessBuilder } from '../functions';
+import {
+  clock,
+  CloudFunctionError,
+  embeddedFunctionsHost,
+  type CloudCallContext,
+  type CloudFunctionHandler,
+  type EmbeddedFunctionsHost,
+  type HttpClient,
+} from '../platform';
 import {
   type Callable,
   type ExtraFunctionDefinitions,
@@ -13,14 +22,6 @@ import {
   type ExecuteAppProcessCloudRequest,
   type Processor,
 } from '../processor';
-import {
-  clock,
-  CloudFunctionError,
-  embeddedFunctionsHost,
-  type CloudCallContext,
-  type CloudFunctionHandler,
-  type EmbeddedFunctionsHost,
-} from '../platform';
 import { valueIsRecord } from '../values';
 
 export const EXECUTE_APP_PROCESS_CLOUD_FUNCTION = 'executeAppProcess';
@@ -86,6 +87,7 @@ export const CLOUD_FUNCTION_KINDS: readonly string[] = Object.freeze([
   'getUserOtherApp',
   // HTTP, Google web services, development logs
   FUNCTION_IDS.HTTP_REQUEST,
+  FUNCTION_IDS.CREATE_FORM_DATA,
   FUNCTION_IDS.DEBUG_LOG,
   'getDistance',
   'geocoding',
@@ -133,6 +135,13 @@ export interface ExecuteAppProcessHandlerOptions {
   /** Kinds built for each run over its connector inputs, such as "apiModule". */
   buildInputsKinds?: (inputs: CloudRunApiBaseInputs) => Record<string, Callable>;
   answerTimeoutMs?: number;
+}
+
+/** The kinds a cloud run builds over its connector inputs: "apiModule", sending with `httpClient`. */
+export function buildCloudConnectorKinds(httpClient: HttpClient) {
+  return (inputs: CloudRunApiBaseInputs): Record<string, Callable> => ({
+    apiModule: apiModuleBuilder({ httpClient, ...inputs }),
+  });
 }
 
 function invalid(message: string): never {

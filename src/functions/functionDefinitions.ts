@@ -4,6 +4,7 @@
 // with the adapters of ./tableAdapters; the builders of "appProcess", "forEach" and
 // "collectionFilter" are given `functionDefinitions` itself and look kinds up only when a step runs.
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
+import { apiModuleBuilder } from './apiModule';
 import { appProcessBuilder } from './appProcess';
 import { buildBackPage } from './backSreen';
 import { callableConfirmationAlert } from './confirmationAlert';
@@ -31,6 +32,7 @@ import { concatBuilder } from './concat';
 import { debounceBuilder } from './debounce';
 import { buildCallableDebugLog } from './debugLog';
 import { conditionalBuilder } from './conditional';
+import { createFormDataCallable } from './createFormData';
 import { localStorageDeleteAllData } from './deleteAllDataLocal';
 import { deleteDataDBBuilder } from './deleteDataDB';
 import { localStorageDelete } from './deleteDataLocal';
@@ -38,6 +40,7 @@ import { buildCallableFirebaseRealtimeDatabaseSet } from './firebaseRealtimeData
 import { firebaseRealtimeDbDeleteDirectCallable } from './firebaseRealtimeDbDeleteDirect';
 import { firebaseRealtimeDbGetDirectCallable } from './firebaseRealtimeDbGetDirect';
 import { getDataDB } from './getDataDB';
+import { buildCallableHttpRequest } from './httpRequest';
 import { localStorageGetData } from './getDataLocal';
 import { callableGlobalFormatterBuilder } from './globalFormatter';
 import { isUndefinedBuilder } from './isUndefined';
@@ -63,7 +66,7 @@ import { setTimeOutBuilder } from './setTimeOut';
 import { callableStopSetInterval } from './stopSetInterval';
 import { callableStringInterpolation } from './stringInterpolation';
 import { switchBuilder } from './switch';
-import { httpClient, setFirebaseDatabase } from './tableAdapters';
+import { bindApiBaseInputs, httpClient, setFirebaseDatabase } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import type { Callable, FunctionDefinitions } from './types';
@@ -92,6 +95,7 @@ register(FUNCTION_IDS.CONCAT, concatBuilder());
 register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
+register('apiModule', apiModuleBuilder({ httpClient, ...bindApiBaseInputs() }));
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
 register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB, setDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
@@ -107,6 +111,7 @@ register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
 register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
 register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
 register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
+register(FUNCTION_IDS.HTTP_REQUEST, buildCallableHttpRequest(httpClient));
 register(
   FUNCTION_IDS.DEBUG_LOG,
   buildCallableDebugLog({ httpClient, hostname: clientConfig.getServicesUrls().graphql }),
@@ -158,6 +163,7 @@ register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.LOCAL_STORAGE_DB_GET_DIRECT, callableLocalStorageDbGetDirect);
+register(FUNCTION_IDS.CREATE_FORM_DATA, createFormDataCallable);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_DELETE_DIRECT, firebaseRealtimeDbDeleteDirectCallable);
 
 Object.freeze(table);

@@ -11,6 +11,7 @@ export type {
   HttpResponse,
 } from './types';
 export { HttpError, isHttpError, isSuccessStatus } from './types';
+export { createFormBody, isFormPartFile, type FormBody, type FormPartValue } from './formBody';
 export { AxiosHttpClient } from './web';
 export { FakeHttpClient, OfflineHttpClient } from './fake';
 export type { FakeHttpReply, FakeHttpResponder, RecordedHttpRequest } from './fake';

@@ -9,7 +9,10 @@ export interface HttpRequestConfig {
   method?: HttpMethod;
   /** Query parameters, written into the address by the client. */
   params?: Record<string, unknown>;
-  /** A record (sent as JSON), a text, or a multipart form body. */
+  /**
+   * A record (sent as JSON, or URL-encoded with nested keys in brackets when the Content-Type
+   * header is application/x-www-form-urlencoded), a text, or a multipart form body.
+   */
   data?: unknown;
   headers?: Record<string, HttpHeaderValue>;
 }

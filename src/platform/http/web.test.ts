@@ -28,7 +28,8 @@ beforeAll(async () => {
         return;
       }
       res.writeHead(200, { 'content-type': 'application/json', 'x-trace': 'abc' });
-      res.end(JSON.stringify({ ok: true, echo: body ? JSON.parse(body) : null }));
+      const isJson = req.headers['content-type']?.includes('json') === true;
+      res.end(JSON.stringify({ ok: true, echo: body && isJson ? JSON.parse(body) : body || null }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -45,7 +46,7 @@ describe('AxiosHttpClient', () => {
   it('decodes a JSON body and writes query parameters and headers', async () => {
     const response = await client.get<{ ok: boolean }>(`${base}/items`, {
       params: { page: 2, q: 'a b' },
-      headers: { 'x-app': 'drivers', retries: 3 },
+      headers: { 'x-app': 'drivers', retries: 3, cache: false },
     });
     expect(response.status).toBe(200);
     expect(response.data.ok).toBe(true);
@@ -54,6 +55,7 @@ describe('AxiosHttpClient', () => {
     expect(request.url).toBe('/items?page=2&q=a+b');
     expect(request.headers['x-app']).toBe('drivers');
     expect(request.headers.retries).toBe('3');
+    expect(request.headers.cache).toBe('false');
   });
 
   it('posts a record as JSON', async () => {
@@ -61,6 +63,15 @@ describe('AxiosHttpClient', () => {
     expect(response.data.echo).toEqual({ content: '"x"' });
     expect(seen.at(-1)!.method).toBe('POST');
     expect(seen.at(-1)!.headers['content-type']).toContain('application/json');
+  });
+
+  it('posts a record URL-encoded, nested keys in brackets, when the content type says so', async () => {
+    await client.post(
+      `${base}/form`,
+      { To: '+34 600', order: { items: [{ id: 'a&b' }] } },
+      { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    );
+    expect(seen.at(-1)!.body).toBe('To=%2B34+600&order%5Bitems%5D%5B0%5D%5Bid%5D=a%26b');
   });
 
   it('sends the less common methods as given', async () => {

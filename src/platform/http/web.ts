@@ -18,6 +18,12 @@ function headersRecord(headers: unknown): Record<string, string> {
   return result;
 }
 
+/** Header values as texts: axios would drop a header whose value is false. */
+function headersAsText(headers: HttpRequestConfig['headers']): Record<string, string> | undefined {
+  if (headers === undefined) return undefined;
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
+}
+
 function toResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
   return {
     data: response.data,
@@ -43,7 +49,7 @@ export class AxiosHttpClient extends HttpClientBase {
         method: config.method ?? 'GET',
         params: config.params,
         data: config.data,
-        headers: config.headers,
+        headers: headersAsText(config.headers),
         validateStatus: isSuccessStatus,
       });
       return toResponse(response);

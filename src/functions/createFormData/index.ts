@@ -1,0 +1,1 @@
+export { createFormDataCallable, formDataCallableCreate } from './createFormDataCallable';
