@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import type { FunctionRecord } from '../definition/records';
 import { appProcessBuilder } from '../functions/appProcess';
 import type { Callable } from '../processor/stepContract';
 import { clock } from '../platform/clock';
 import { EmbeddedFunctionsHost } from '../platform/functions';
+import { AxiosHttpClient } from '../platform/http';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
 import {
   createStepHarness,
@@ -13,9 +15,15 @@ import {
   fn,
   HARNESS_APP_ID,
   HARNESS_PROJECT_ID,
+  startLoopbackServer,
   testKinds,
+  type LoopbackServer,
 } from '../../tests/harness';
-import { registerExecuteAppProcessHandler, type CloudRunApiBaseInputs } from './executeAppProcess';
+import {
+  buildCloudConnectorKinds,
+  registerExecuteAppProcessHandler,
+  type CloudRunApiBaseInputs,
+} from './executeAppProcess';
 
 const STORAGE_KEY = `customBaseInputs:${HARNESS_APP_ID}`;
 
@@ -38,6 +46,7 @@ async function cloudHarness(
   functions: FunctionRecord[],
   appProcesses: Record<string, unknown>,
   order: string[] = [],
+  extra: Record<string, unknown> = {},
 ) {
   const table: Record<string, Callable> = {};
   const set = setApiBaseInputs(asyncStorageSet);
@@ -51,7 +60,7 @@ async function cloudHarness(
   });
   const host = new EmbeddedFunctionsHost();
   const h = await createStepHarness({
-    definition: definitionWith({ functions, appProcesses }),
+    definition: definitionWith({ functions, appProcesses, extra }),
     kinds: {
       ...testKinds,
       later: laterKind,
@@ -68,7 +77,10 @@ async function cloudHarness(
         ? { store: h.store, processor: h.processor }
         : undefined,
     kindNames: CLOUD_KINDS,
-    buildInputsKinds: (inputs) => ({ connector: connectorKind(inputs) }),
+    buildInputsKinds: (inputs) => ({
+      connector: connectorKind(inputs),
+      ...buildCloudConnectorKinds(new AxiosHttpClient())(inputs),
+    }),
   });
   const call = (data: Record<string, unknown>) =>
     host.callable('executeAppProcess')({
@@ -232,5 +244,45 @@ describe('embedded "executeAppProcess"', () => {
     const { call, host } = await cloudHarness([], {});
     const request = typeof data === 'string' ? host.callable('executeAppProcess')(data) : call(data);
     await expect(request).rejects.toMatchObject({ code, message });
+  });
+});
+
+describe('embedded "executeAppProcess" with API connectors', () => {
+  let server: LoopbackServer;
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+  });
+  afterAll(() => server.close());
+
+  it('sends the request of an apiModule step and answers the settings its updater stored', async () => {
+    server.respond(() => ({ body: 'tok-1' }));
+    const login = {
+      name: 'Login',
+      endPoint: 'login',
+      requestType: 'POST',
+      baseInputsUpdater: { TOKEN: { outputValue: 'data' } },
+    };
+    const apis = {
+      '-NtiendaConnector01': {
+        baseInputValues: { BASE: `${server.base}/api` },
+        definition: { baseDefinition: { baseURL: '${BASE}' } },
+      },
+    };
+    const { call } = await cloudHarness(
+      [
+        fn('func_c_login', 'apiModule', {
+          moduleDefinition: { ...login, apiId: '-NtiendaConnector01' },
+          callback: { success: ['func_c_answer'] },
+        }),
+        fn('func_c_answer', 'd2eceonOk', { entryVars: { returnData: ev.outVar('func_c_login', 'data') } }),
+      ],
+      { appp_login: cloudProcess(['func_c_login']) },
+      [],
+      { apis },
+    );
+    await expect(call({ appProcessId: 'appp_login', apiBaseInputs: { OTHER: 'kept' } })).resolves.toEqual({
+      data: { callbackKey: 'onOk', returnData: 'tok-1', newApiBaseInputs: { OTHER: 'kept', TOKEN: 'tok-1' } },
+    });
+    expect(server.seen.map(({ method, url }) => `${method} ${url}`)).toEqual(['POST /api/login']);
   });
 });
