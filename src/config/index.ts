@@ -15,3 +15,4 @@ export {
   TWILIO_SERVICE_SID,
   type DefinitionSettings,
 } from './definitionSettings';
+export { googleMapsApiBaseUrl } from './googleMapsSettings';

@@ -1,5 +1,5 @@
 import type { ApplicationDefinition, PageControlDefinition, PaletteShadeBases } from '../../definition';
-import { valueIsRecord, readOwnKey } from '../../values';
+import { valueIsRecord, valueIsString, readOwnKey } from '../../values';
 import type { AppStateStoreState } from '../types';
 
 type Pages = NonNullable<ApplicationDefinition['pages']>;
@@ -44,3 +44,11 @@ export const appStateSelectBOPaletteShadeBases = (state: AppStateStoreState): Pa
 
 export const appStateSelectBOFontSize = (state: AppStateStoreState): ApplicationDefinition['fontSize'] =>
   state.buildOrders?.fontSize;
+
+/** The app's Google key (`googleApis.googleApiKey`); nothing when either is absent or not a text. */
+export const appStateSelectBOGoogleApiKey = (state: AppStateStoreState): string | undefined => {
+  const googleApis = state.buildOrders?.googleApis;
+  if (!valueIsRecord(googleApis)) return undefined;
+  const key: unknown = googleApis.googleApiKey;
+  return valueIsString(key) ? key : undefined;
+};

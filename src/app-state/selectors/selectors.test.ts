@@ -6,6 +6,7 @@ import { AppStateConstants as C } from '../constants';
 import { appStateBuildReducer } from '../reducer/appStateBuildReducer';
 import type { AppStateStoreState } from '../types';
 import {
+  appStateSelectBOGoogleApiKey,
   appStateSelectBOHasPages,
   appStateSelectBOInitialPageId,
   appStateSelectBOPageById,
@@ -64,6 +65,16 @@ describe('definition selectors', () => {
     const state = stateOf(fixtureDefinition);
     expect(appStateSelectBOPageById(key)(state)).toBeUndefined();
     expect(appStateSelectControlParentById(key)(state)).toBeUndefined();
+  });
+
+  it.each([
+    [{ googleApis: { googleApiKey: 'maps-key' } }, 'maps-key'],
+    [{ googleApis: {} }, undefined],
+    [{}, undefined],
+    [{ googleApis: 'maps-key' }, undefined],
+    [{ googleApis: { googleApiKey: 42 } }, undefined],
+  ])('reads the Google key of %j', (definition, key) => {
+    expect(appStateSelectBOGoogleApiKey(stateOf(definition as ApplicationDefinition))).toBe(key);
   });
 });
 

@@ -1,0 +1,151 @@
+// Readers of the map values of a definition: coordinates, markers, polygons, map type and
+// theme names. A value that fails its reader is left out without a message.
+import {
+  getNumberFromUnknownOrDefault,
+  unknownToText,
+  valueIsArray,
+  valueIsConstant,
+  valueIsOneOfAssertions,
+  valueIsRecord,
+  valueIsString,
+} from '../processor/guards';
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface ValidMapMarker {
+  /** The marker's key in `markers`. */
+  identifier: string;
+  coordinate: MapCoordinate;
+  title: string;
+  description: string;
+  rotation: number;
+  degrees: number;
+  width: number;
+  height: number;
+  /** Address of the marker's own picture. */
+  icon: string | undefined;
+  /** The marker record as given. */
+  marker: Record<string, unknown>;
+}
+
+export interface MapPolygon {
+  coordinates: MapCoordinate[];
+  strokeWidth: number;
+  strokeColor: string | undefined;
+  fillColor: string;
+}
+
+/** Fill of a polygon without a usable fill colour. */
+export const MAP_POLYGON_DEFAULT_FILL_COLOR = '#003892';
+
+export const MAP_TYPES = ['standard', 'satellite', 'hybrid'] as const;
+export type MapType = (typeof MAP_TYPES)[number];
+
+/** Names of the map style presets. */
+export const MAP_THEMES = ['default', 'silver', 'retro', 'dark', 'night', 'aubergine'] as const;
+export type MapTheme = (typeof MAP_THEMES)[number];
+
+export const valueIsMapType = valueIsOneOfAssertions(MAP_TYPES.map((name) => valueIsConstant(name))) as (
+  value: unknown,
+) => value is MapType;
+
+export const valueIsMapTheme = valueIsOneOfAssertions(MAP_THEMES.map((name) => valueIsConstant(name))) as (
+  value: unknown,
+) => value is MapTheme;
+
+const COORDINATE_TEXT = /^-?[0-9]+(\.[0-9]+)?$/;
+
+/**
+ * A coordinate from a definition value: a number as it is; a plain decimal text rounded to 8
+ * decimals; nothing for anything else, 0 and the empty text included.
+ */
+export function castNumberToCoordinate(value: unknown): number | undefined {
+  if (!value) return undefined;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && COORDINATE_TEXT.test(value)) return Number(Number(value).toFixed(8));
+  return undefined;
+}
+
+/** Both coordinates of a point record; 0 (also from "0") counts as missing. */
+function coordinateOf(point: unknown): MapCoordinate | undefined {
+  if (!valueIsRecord(point)) return undefined;
+  const latitude = castNumberToCoordinate(point.latitude);
+  const longitude = castNumberToCoordinate(point.longitude);
+  return latitude && longitude ? { latitude, longitude } : undefined;
+}
+
+/** The usable points of one polygon record, in order; a list or a record of points. */
+export function getMapPoligonCoordinatesFromUnknown(polygon: unknown): MapCoordinate[] {
+  if (!valueIsRecord(polygon)) return [];
+  const { coordinates } = polygon;
+  const points = valueIsArray(coordinates)
+    ? coordinates
+    : valueIsRecord(coordinates)
+      ? Object.values(coordinates)
+      : [];
+  const result: MapCoordinate[] = [];
+  for (const point of points) {
+    const coordinate = coordinateOf(point);
+    if (coordinate) result.push(coordinate);
+  }
+  return result;
+}
+
+/** The markers that have both coordinates, in key order; null when `markers` is not a record. */
+export function reduceValidMarkers(markers: unknown): ValidMapMarker[] | null {
+  if (!valueIsRecord(markers)) return null;
+  const result: ValidMapMarker[] = [];
+  for (const [identifier, marker] of Object.entries(markers)) {
+    if (!valueIsRecord(marker)) continue;
+    const coordinate = coordinateOf(marker);
+    if (!coordinate) continue;
+    const description = marker.description === undefined ? '' : unknownToText(marker.description);
+    result.push({
+      identifier,
+      coordinate,
+      title: valueIsString(marker.title) ? marker.title : identifier,
+      description,
+      degrees: getNumberFromUnknownOrDefault(marker.degrees, 0),
+      width: getNumberFromUnknownOrDefault(marker.width, 30),
+      height: getNumberFromUnknownOrDefault(marker.height, 30),
+      rotation: getNumberFromUnknownOrDefault(marker.rotation, 0),
+      icon: valueIsString(marker.image) ? marker.image : undefined,
+      marker,
+    });
+  }
+  return result;
+}
+
+/**
+ * The polygons with at least one point, by key. `getColorFromSpecification` gives the colour
+ * text of a colour specification and nothing for a value that is none.
+ */
+export function getMapPoligonsFromUnknown({
+  polygons,
+  getColorFromSpecification,
+}: {
+  polygons: unknown;
+  getColorFromSpecification: (specification: unknown) => string | undefined;
+}): Record<string, MapPolygon> {
+  if (!valueIsRecord(polygons)) return {};
+  const entries: [string, MapPolygon][] = [];
+  for (const [key, polygon] of Object.entries(polygons)) {
+    if (!valueIsRecord(polygon)) continue;
+    const coordinates = getMapPoligonCoordinatesFromUnknown(polygon);
+    if (coordinates.length === 0) continue;
+    entries.push([
+      key,
+      {
+        coordinates,
+        strokeWidth: getNumberFromUnknownOrDefault(polygon.strokeWidth, 2),
+        strokeColor: getColorFromSpecification(polygon.strokeColor),
+        fillColor: getColorFromSpecification(polygon.fillColor) ?? MAP_POLYGON_DEFAULT_FILL_COLOR,
+      },
+    ]);
+  }
+  // From entries, so that any key (even "__proto__") stays an own member.
+  return Object.fromEntries(entries);
+}
