@@ -1,0 +1,1 @@
+export { callableGeoFireGetBuilder } from './callableGeoFireGetBuilder';

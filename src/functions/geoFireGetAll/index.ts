@@ -1,0 +1,5 @@
+export {
+  callableGeoFireGetAllBuilder,
+  GEOFIRE_GROUP_NAME_EMPTY,
+  GEOFIRE_GROUP_NAME_NOT_TEXT,
+} from './callableGeoFireGetAllBuilder';

@@ -1,0 +1,1 @@
+export { callableGeoFireListenItemBuilder } from './callableGeoFireListenItemBuilder';

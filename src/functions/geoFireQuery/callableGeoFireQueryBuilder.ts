@@ -1,0 +1,35 @@
+import { GEO_QUERY_FIELDS_REQUIRED, geoFireOf, geoQueryCircle, queryEventRecord } from '../shared';
+import type { CallableArgs } from '../types';
+
+/**
+ * Kind `geoFireQuery`: reports keys entering, moving within and leaving a circle of `radius`
+ * kilometres until the processor's listeners are cleaned. A circle the client refuses rejects
+ * the step.
+ */
+export async function callableGeoFireQueryBuilder({
+  functionId,
+  entryVars,
+  callbacks,
+  executeProcesses,
+  processor,
+  store,
+}: CallableArgs): Promise<void> {
+  const geoFire = geoFireOf(processor, store, entryVars.groupName);
+  const circle = geoQueryCircle(entryVars);
+  if (!circle) {
+    void executeProcesses(functionId, callbacks.errorProcess, GEO_QUERY_FIELDS_REQUIRED);
+    return;
+  }
+  const query = geoFire.query(circle);
+  processor.root.registerGeoQuery([
+    query.on('key_entered', (key, location, _distance, data) => {
+      void executeProcesses(functionId, callbacks.keyLocationEntered, queryEventRecord(key, location, data));
+    }),
+    query.on('key_exited', (key) => {
+      void executeProcesses(functionId, callbacks.keyLocationExited, { keyLocation: key });
+    }),
+    query.on('key_moved', (key, location, _distance, data) => {
+      void executeProcesses(functionId, callbacks.keyLocationMoved, queryEventRecord(key, location, data));
+    }),
+  ]);
+}

@@ -1,0 +1,1 @@
+export { callableGeoFireQueryBuilder } from './callableGeoFireQueryBuilder';

@@ -1,0 +1,1 @@
+export { callableGeoFireQueryAllBuilder } from './callableGeoFireQueryAllBuilder';

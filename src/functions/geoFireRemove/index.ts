@@ -1,0 +1,1 @@
+export { callableGeoFireRemoveBuilder } from './callableGeoFireRemoveBuilder';

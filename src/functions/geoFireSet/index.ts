@@ -1,0 +1,1 @@
+export { callableGeoFireSetBuilder } from './callableGeoFireSetBuilder';

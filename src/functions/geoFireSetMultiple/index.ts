@@ -1,0 +1,1 @@
+export { callableGeoFireSetMultipleBuilder } from './callableGeoFireSetMultipleBuilder';
