@@ -1,5 +1,10 @@
 // Shared by the tests of the GeoFire and geo service kinds: a step harness whose callbacks are
-// named after the callback they stand for, and a reader of what a step continued with.
+// named after the callback they stand for, a reader of what a step continued with, and a
+// loopback server in place of the Google Maps web services.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { googleMapsApiBaseUrl } from '../../config';
+import { AxiosHttpClient, type HttpClient } from '../../platform/http';
 import {
   createStepHarness,
   fn,
@@ -52,4 +57,43 @@ export async function createGeoHarness(options: StepHarnessOptions = {}) {
   };
   const stored = async (path: string) => (await harness.database.ref(path).get()).val();
   return { harness, call, stored };
+}
+
+interface LoopbackAnswer {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * A loopback server standing in for the Google Maps web services: it answers each path with
+ * the answer recorded for it and keeps the address of every request. `client` sends the
+ * requests meant for the services' base address to it.
+ */
+export async function startLoopbackGoogleServer() {
+  const answers = new Map<string, LoopbackAnswer>();
+  const requests: string[] = [];
+  const server = createServer((request, response) => {
+    const url = request.url ?? '';
+    requests.push(url);
+    const answer = answers.get(url.split('?')[0]) ?? { status: 404, body: { error: 'not found' } };
+    response.writeHead(answer.status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(answer.body));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const axios = new AxiosHttpClient();
+  const redirect = (url: string) => url.replace(googleMapsApiBaseUrl, base);
+  const client: HttpClient = {
+    request: (config) => axios.request({ ...config, url: redirect(config.url) }),
+    get: (url, options) => axios.get(redirect(url), options),
+    post: (url, body, options) => axios.post(redirect(url), body, options),
+  };
+  return {
+    client,
+    requests,
+    answer(path: string, body: unknown, status = 200) {
+      answers.set(path, { status, body });
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
 }

@@ -40,3 +40,4 @@ export { itemContexts, keptItems, type CollectionItem } from './itemContext';
 export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';
 export { errorTextForm } from './errorTextForm';
 export * from './geoFire';
+export { googleMapsApiUrl, withoutApiKey } from './googleWebServices';
