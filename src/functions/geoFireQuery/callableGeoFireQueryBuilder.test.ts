@@ -3,7 +3,7 @@ import { AppStateConstants } from '../../app-state';
 import type { EmbeddedDatabase } from '../../platform/database';
 import { HARNESS_PAGE_ID } from '../../../tests/harness';
 import { GeoFire } from '../shared';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/geoStepSupport';
 import { callableGeoFireQueryBuilder } from './callableGeoFireQueryBuilder';
 
 const CIRCLE = { latitude: 40.4168, longitude: -3.7038, radius: 2, groupName: 'Conductores' };
@@ -24,17 +24,10 @@ describe('geoFireQuery', () => {
     await drivers.set('driver1', [40.411, -3.691], { seats: 3 });
     await drivers.set('driver1', [40.5, -3.7]);
     await Promise.resolve();
-    const record = (keyLocation: string, latitude: number, longitude: number, data: unknown) => ({
-      keyLocation,
-      latitude,
-      longitude,
-      region: { latitude, longitude },
-      data,
-    });
     expect(continued()).toEqual([
-      ['keyLocationEntered', GEO_STEP_ID, record('parked', 40.42, -3.7, 'libre')],
-      ['keyLocationEntered', GEO_STEP_ID, record('driver1', 40.41, -3.69, { seats: 4 })],
-      ['keyLocationMoved', GEO_STEP_ID, record('driver1', 40.411, -3.691, { seats: 3 })],
+      ['keyLocationEntered', GEO_STEP_ID, keyRecord('parked', 40.42, -3.7, 'libre')],
+      ['keyLocationEntered', GEO_STEP_ID, keyRecord('driver1', 40.41, -3.69, { seats: 4 })],
+      ['keyLocationMoved', GEO_STEP_ID, keyRecord('driver1', 40.411, -3.691, { seats: 3 })],
       ['keyLocationExited', GEO_STEP_ID, { keyLocation: 'driver1' }],
     ]);
   });

@@ -1,4 +1,4 @@
-import { GEO_QUERY_FIELDS_REQUIRED, geoFireOf, geoQueryCircle, queryEventRecord } from '../shared';
+import { queryEventRecord, startGeoQuery } from '../shared';
 import type { CallableArgs } from '../types';
 
 /**
@@ -6,21 +6,10 @@ import type { CallableArgs } from '../types';
  * kilometres until the processor's listeners are cleaned. A circle the client refuses rejects
  * the step.
  */
-export async function callableGeoFireQueryBuilder({
-  functionId,
-  entryVars,
-  callbacks,
-  executeProcesses,
-  processor,
-  store,
-}: CallableArgs): Promise<void> {
-  const geoFire = geoFireOf(processor, store, entryVars.groupName);
-  const circle = geoQueryCircle(entryVars);
-  if (!circle) {
-    void executeProcesses(functionId, callbacks.errorProcess, GEO_QUERY_FIELDS_REQUIRED);
-    return;
-  }
-  const query = geoFire.query(circle);
+export async function callableGeoFireQueryBuilder(args: CallableArgs): Promise<void> {
+  const query = startGeoQuery(args);
+  if (!query) return;
+  const { functionId, callbacks, executeProcesses, processor } = args;
   processor.root.registerGeoQuery([
     query.on('key_entered', (key, location, _distance, data) => {
       void executeProcesses(functionId, callbacks.keyLocationEntered, queryEventRecord(key, location, data));

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { distanceBetween } from 'geofire-common';
 import { GeoFire } from '../shared';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/geoStepSupport';
 import { callableGeoFireQueryAllBuilder } from './callableGeoFireQueryAllBuilder';
 
 const CENTER: [number, number] = [40.4168, -3.7038];
@@ -21,12 +21,8 @@ describe('geoFireQueryAll', () => {
     const { call, drivers } = await setup();
     const { continued } = await call(callableGeoFireQueryAllBuilder, CIRCLE);
     await drivers.set('d4', [40.417, -3.704]);
-    const entry = (keyLocation: string, latitude: number, longitude: number, data: unknown) => ({
-      keyLocation,
-      latitude,
-      longitude,
-      region: { latitude, longitude },
-      data,
+    const entry = (key: string, latitude: number, longitude: number, data: unknown) => ({
+      ...keyRecord(key, latitude, longitude, data),
       distanceFromCenter: distanceBetween([latitude, longitude], CENTER),
     });
     expect(continued()).toEqual([

@@ -1,31 +1,15 @@
-import {
-  GEO_QUERY_FIELDS_REQUIRED,
-  geoFireOf,
-  geoQueryCircle,
-  queryEventRecord,
-  type GeoQueryEventRecord,
-} from '../shared';
+import { queryEventRecord, startGeoQuery, type GeoQueryEventRecord } from '../shared';
 import type { CallableArgs } from '../types';
 
 /**
  * Kind `geoFireQueryAll`: the keys inside a circle of `radius` kilometres, answered once when
- * the query is ready, each with its `distanceFromCenter` in kilometres.
+ * the query is ready, each with its `distanceFromCenter` in kilometres. Keys that enter later
+ * are not reported.
  */
-export async function callableGeoFireQueryAllBuilder({
-  functionId,
-  entryVars,
-  callbacks,
-  executeProcesses,
-  processor,
-  store,
-}: CallableArgs): Promise<void> {
-  const geoFire = geoFireOf(processor, store, entryVars.groupName);
-  const circle = geoQueryCircle(entryVars);
-  if (!circle) {
-    void executeProcesses(functionId, callbacks.errorProcess, GEO_QUERY_FIELDS_REQUIRED);
-    return;
-  }
-  const query = geoFire.query(circle);
+export async function callableGeoFireQueryAllBuilder(args: CallableArgs): Promise<void> {
+  const query = startGeoQuery(args);
+  if (!query) return;
+  const { functionId, callbacks, executeProcesses, processor } = args;
   const collection = new Map<string, GeoQueryEventRecord & { distanceFromCenter: number }>();
   processor.root.registerGeoQuery([
     query.on('key_entered', (key, location, distance, data) => {

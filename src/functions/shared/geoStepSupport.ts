@@ -33,6 +33,11 @@ const CALLBACK_NAMES = [
   'onError',
 ];
 
+/** The record a query kind hands on for a key inside its circle. */
+export function keyRecord(keyLocation: string, latitude: number, longitude: number, data: unknown) {
+  return { keyLocation, latitude, longitude, region: { latitude, longitude }, data };
+}
+
 /** A continuation as [callback name, output id, value]. */
 export type NamedContinuation = [string | undefined, string | null | undefined, unknown];
 

@@ -10,5 +10,6 @@ export {
 export { geoFireOf } from './geoFireOf';
 export { geoFireGroupKey, geoFireIndexPath, geoFireProjectPath } from './indexNode';
 export { plainNumber } from './plainNumber';
+export { GEO_QUERY_FIELDS_REQUIRED } from './queryCircle';
 export { queryEventRecord, type GeoQueryEventRecord } from './queryEventRecord';
-export { GEO_QUERY_FIELDS_REQUIRED, geoQueryCircle } from './queryCircle';
+export { startGeoQuery } from './startGeoQuery';
