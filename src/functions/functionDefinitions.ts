@@ -154,9 +154,6 @@ register(
 );
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
 register(FUNCTION_IDS.COLLECTION_FILTER, buildCallableCollectionFilter(functionDefinitions));
-register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
-register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
-register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.GEOFIRE_GET, callableGeoFireGetBuilder);
 register(FUNCTION_IDS.GEOFIRE_QUERY, callableGeoFireQueryBuilder);
 register(FUNCTION_IDS.GEOFIRE_QUERY_ALL, callableGeoFireQueryAllBuilder);
@@ -165,10 +162,13 @@ register(FUNCTION_IDS.GEOFIRE_SET, callableGeoFireSetBuilder);
 register(FUNCTION_IDS.GEOFIRE_GET_ALL, callableGeoFireGetAllBuilder);
 register(FUNCTION_IDS.GEOFIRE_SET_MULTIPLE, callableGeoFireSetMultipleBuilder);
 register(FUNCTION_IDS.GEOFIRE_LISTEN_ITEM, callableGeoFireListenItemBuilder);
+register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
 register(
   FUNCTION_IDS.GET_DISTANCE,
   buildCallableGetDistance({ getGoogleDistanceMatrix: getGoogleDistanceMatrix(httpClient) }),
 );
+register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
+register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);

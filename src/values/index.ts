@@ -8,3 +8,4 @@ export * from './safeRecord';
 export * from './ownKeys';
 export * from './shortId';
 export * from './canonicalJson';
+export * from './mapReaders';

@@ -8,7 +8,7 @@ import {
   valueIsOneOfAssertions,
   valueIsRecord,
   valueIsString,
-} from '../processor/guards';
+} from './guards';
 
 export interface MapCoordinate {
   latitude: number;

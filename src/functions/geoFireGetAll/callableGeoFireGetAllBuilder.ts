@@ -1,4 +1,4 @@
-import { valueIsArray, valueIsRecord } from '../../processor/guards';
+import { valueIsArray, valueIsRecord } from '../../values';
 import {
   childEntries,
   errorTextForm,

@@ -4,7 +4,7 @@ import type { EmbeddedDatabase } from '../../platform/database';
 import { HARNESS_PAGE_ID } from '../../../tests/harness';
 import { callableGeoFireRemoveBuilder } from '../geoFireRemove';
 import { GeoFire } from '../shared';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/testing/geoStepSupport';
 import { callableGeoFireListenItemBuilder } from './callableGeoFireListenItemBuilder';
 
 describe('geoFireListenItem', () => {

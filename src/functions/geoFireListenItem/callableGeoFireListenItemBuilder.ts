@@ -1,6 +1,6 @@
 import { validateKey } from 'geofire-common';
-import type { DatabaseSnapshot } from '../../platform/database';
-import { unknownToText, valueIsArray, valueIsRecord } from '../../processor/guards';
+import type { DatabaseSnapshot } from '../../platform';
+import { unknownToText, valueIsArray, valueIsRecord } from '../../values';
 import { geoFireIndexPath } from '../shared';
 import type { CallableArgs } from '../types';
 

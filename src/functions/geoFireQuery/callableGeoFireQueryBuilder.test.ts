@@ -3,7 +3,7 @@ import { AppStateConstants } from '../../app-state';
 import type { EmbeddedDatabase } from '../../platform/database';
 import { HARNESS_PAGE_ID } from '../../../tests/harness';
 import { GeoFire } from '../shared';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/testing/geoStepSupport';
 import { callableGeoFireQueryBuilder } from './callableGeoFireQueryBuilder';
 
 const CIRCLE = { latitude: 40.4168, longitude: -3.7038, radius: 2, groupName: 'Conductores' };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { distanceBetween } from 'geofire-common';
 import { GeoFire } from '../shared';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID, keyRecord } from '../shared/testing/geoStepSupport';
 import { callableGeoFireQueryAllBuilder } from './callableGeoFireQueryAllBuilder';
 
 const CENTER: [number, number] = [40.4168, -3.7038];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { FakeDatabase } from '../../platform/database';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/testing/geoStepSupport';
 import { callableGeoFireRemoveBuilder } from './callableGeoFireRemoveBuilder';
 
 describe('geoFireRemove', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { geohashForLocation } from 'geofire-common';
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/testing/geoStepSupport';
 import { callableGeoFireSetBuilder } from './callableGeoFireSetBuilder';
 
 const POSITION = { keyLocation: 'driver1', latitude: 40.4168, longitude: -3.7038 };

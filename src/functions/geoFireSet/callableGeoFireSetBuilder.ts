@@ -1,4 +1,4 @@
-import { getNumberFromUnknown, unknownToText } from '../../processor/guards';
+import { getNumberFromUnknown, unknownToText } from '../../values';
 import { errorTextForm, geoFireOf } from '../shared';
 import type { CallableArgs } from '../types';
 

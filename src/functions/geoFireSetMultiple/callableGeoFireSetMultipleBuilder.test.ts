@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_PROJECT, GEO_STEP_ID } from '../shared/testing/geoStepSupport';
 import { callableGeoFireSetMultipleBuilder } from './callableGeoFireSetMultipleBuilder';
 
 const INDEX = `${GEO_PROJECT}/geoFireGroups/Conductores`;

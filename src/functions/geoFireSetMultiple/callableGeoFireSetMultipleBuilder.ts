@@ -1,5 +1,5 @@
-import { unknownToText, valueIsArray, valueIsRecord } from '../../processor/guards';
-import { getValueByPathFromUnknown } from '../../processor/helpers';
+import { unknownToText, valueIsArray, valueIsRecord } from '../../values';
+import { getValueByPathFromUnknown } from '../../values';
 import { geoFireOf, plainNumber } from '../shared';
 import type { CallableArgs } from '../types';
 

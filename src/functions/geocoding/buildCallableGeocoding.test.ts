@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { definitionWith } from '../../../tests/harness';
 import type { HttpClient } from '../../platform/http';
-import { createGeoHarness, GEO_STEP_ID, startLoopbackGoogleServer } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_STEP_ID, startLoopbackGoogleServer } from '../shared/testing/geoStepSupport';
 import { buildCallableGeocoding } from './buildCallableGeocoding';
 
 const KEY = 'AIzaTestKey123';

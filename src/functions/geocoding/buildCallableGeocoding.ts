@@ -1,6 +1,6 @@
 import { appStateSelectBOGoogleApiKey } from '../../app-state';
-import type { HttpClient } from '../../platform/http';
-import { getNumberFromUnknown, valueIsArray, valueIsRecord, valueIsString } from '../../processor/guards';
+import type { HttpClient } from '../../platform';
+import { getNumberFromUnknown, valueIsArray, valueIsRecord, valueIsString } from '../../values';
 import { errorTextForm, googleMapsApiUrl, withoutApiKey } from '../shared';
 import type { CallableArgs } from '../types';
 

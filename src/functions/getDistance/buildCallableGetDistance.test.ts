@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { definitionWith } from '../../../tests/harness';
-import { createGeoHarness, GEO_STEP_ID, startLoopbackGoogleServer } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_STEP_ID, startLoopbackGoogleServer } from '../shared/testing/geoStepSupport';
 import { buildCallableGetDistance } from './buildCallableGetDistance';
 import { distance } from './distance';
 import { getGoogleDistanceMatrix } from './getGoogleDistanceMatrix';

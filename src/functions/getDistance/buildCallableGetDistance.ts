@@ -1,5 +1,5 @@
 import { appStateSelectBOGoogleApiKey } from '../../app-state';
-import { getNumberFromUnknown, unknownToText } from '../../processor/guards';
+import { getNumberFromUnknown, unknownToText } from '../../values';
 import { withoutApiKey } from '../shared';
 import type { CallableArgs } from '../types';
 import { distance } from './distance';

@@ -1,11 +1,11 @@
-import type { HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../platform';
 import {
   buildValueIsShape,
   valueIsArray,
   valueIsNumber,
   valueIsString,
   valueIsUndefinedOr,
-} from '../../processor/guards';
+} from '../../values';
 import { googleMapsApiUrl } from '../shared';
 
 export const DISTANCE_MATRIX_BAD_FORMAT = 'Incorrect response value format';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createGeoHarness, GEO_STEP_ID } from '../shared/geoStepSupport';
+import { createGeoHarness, GEO_STEP_ID } from '../shared/testing/geoStepSupport';
 import { callableIsCoordinateInsidePoligon } from './callableIsCoordinateInsidePoligon';
 import { isPointInsidePolygon, type PolygonPoint } from './isPointInsidePolygon';
 

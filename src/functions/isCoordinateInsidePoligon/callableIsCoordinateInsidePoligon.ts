@@ -1,5 +1,5 @@
-import { castNumberToCoordinate, getMapPoligonCoordinatesFromUnknown } from '../../values/mapReaders';
-import { valueIsRecord } from '../../processor/guards';
+import { castNumberToCoordinate, getMapPoligonCoordinatesFromUnknown } from '../../values';
+import { valueIsRecord } from '../../values';
 import type { CallableArgs } from '../types';
 import { isPointInsidePolygon } from './isPointInsidePolygon';
 

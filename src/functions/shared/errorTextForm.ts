@@ -1,4 +1,4 @@
-import { unknownToText, valueIsRecord } from '../../processor/guards';
+import { unknownToText, valueIsRecord } from '../../values';
 
 /** A failure as messages show it: "Error: " and its message; any other value in its text form. */
 export function errorTextForm(error: unknown): string {

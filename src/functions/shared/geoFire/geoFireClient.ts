@@ -10,13 +10,8 @@ import {
   validateLocation,
   type Geopoint,
 } from 'geofire-common';
-import type {
-  Database,
-  DatabaseQuery,
-  DatabaseSnapshot,
-  DatabaseValueListener,
-} from '../../../platform/database';
-import { valueIsArray, valueIsNumber, valueIsRecord } from '../../../processor/guards';
+import type { Database, DatabaseQuery, DatabaseSnapshot, DatabaseValueListener } from '../../../platform';
+import { valueIsArray, valueIsNumber, valueIsRecord } from '../../../values';
 
 export type GeoFireLocation = Geopoint;
 

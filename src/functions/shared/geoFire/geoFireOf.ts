@@ -1,5 +1,5 @@
 import type { AppStateStore } from '../../../app-state';
-import type { Processor } from '../../../processor/processor';
+import type { Processor } from '../../../processor';
 import { GeoFire } from './geoFireClient';
 import { geoFireIndexPath } from './indexNode';
 

@@ -1,5 +1,5 @@
 import { appStateSelectProjectId, type AppStateStore } from '../../../app-state';
-import { unknownToText } from '../../../processor/guards';
+import { unknownToText } from '../../../values';
 
 // The characters a database key cannot hold; "/" would move the path a level down.
 // eslint-disable-next-line no-control-regex

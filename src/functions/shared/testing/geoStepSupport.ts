@@ -3,16 +3,16 @@
 // loopback server in place of the Google Maps web services.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { googleMapsApiBaseUrl } from '../../config';
-import { AxiosHttpClient, type HttpClient } from '../../platform/http';
+import { googleMapsApiBaseUrl } from '../../../config';
+import { AxiosHttpClient, type HttpClient } from '../../../platform';
 import {
   createStepHarness,
   fn,
   HARNESS_PROJECT_ID,
   type RecordedContinuation,
   type StepHarnessOptions,
-} from '../../../tests/harness';
-import type { Callable } from '../types';
+} from '../../../../tests/harness';
+import type { Callable } from '../../types';
 
 export const GEO_PROJECT = `projects/${HARNESS_PROJECT_ID}`;
 export const GEO_STEP_ID = 'func_geoStep';
