@@ -17,4 +17,7 @@ export * from './storage';
 export * from './toast';
 export * from './ui';
 export * from './window';
+export * from './backgroundTracking';
+export * from './location';
+export * from './permissions';
 export type { PlatformBackend, PlatformFirebaseSettings, PlatformSettings, StartedPlatform } from './start';

@@ -12,7 +12,10 @@ import { EmbeddedDatabase, realtimeDatabase } from './database';
 import { device, WebDevice } from './device';
 import { DeviceEventHub, deviceEvents } from './deviceEvents';
 import { cloudFunctions, EmbeddedFunctionsHost, embeddedFunctionsHost } from './functions';
-import { AxiosHttpClient, httpService } from './http';
+import { AxiosHttpClient, httpClient, httpService } from './http';
+import { backgroundTracker, WebBackgroundTracker } from './backgroundTracking';
+import { foregroundLocation, WebForegroundLocation } from './location';
+import { runtimePermissions, WebRuntimePermissions } from './permissions';
 import { localNotifications, pushMessaging, WebLocalNotifications, WebPushMessaging } from './notifications';
 import { openRemote, WebOpenRemote } from './openRemote';
 import { deviceStorage } from './storage';
@@ -62,6 +65,10 @@ function installDeviceServices(): WebDeviceStorage {
   localNotifications.set(new WebLocalNotifications());
   pushMessaging.set(new WebPushMessaging());
   openRemote.set(new WebOpenRemote());
+  const location = new WebForegroundLocation();
+  foregroundLocation.set(location);
+  runtimePermissions.set(new WebRuntimePermissions());
+  backgroundTracker.set(new WebBackgroundTracker({ location, http: httpClient, clock: clock.get() }));
   return storage;
 }
 

@@ -1,0 +1,36 @@
+import type { PermissionRationale, PermissionStatus, RuntimePermissions } from './types';
+
+interface HeldRequest {
+  permission: string;
+  resolve: (status: PermissionStatus) => void;
+}
+
+/**
+ * Runtime permissions for tests: each permission has a status (granted unless set); requests
+ * are recorded with their rationale, and wait while `holding` until `answerHeld`.
+ */
+export class FakeRuntimePermissions implements RuntimePermissions {
+  readonly statuses = new Map<string, PermissionStatus>();
+  readonly requests: { permission: string; rationale?: PermissionRationale }[] = [];
+  holding = false;
+  private readonly held: HeldRequest[] = [];
+
+  async check(permission: string): Promise<boolean> {
+    return this.statusOf(permission) === 'granted';
+  }
+
+  request(permission: string, rationale?: PermissionRationale): Promise<PermissionStatus> {
+    this.requests.push(rationale === undefined ? { permission } : { permission, rationale });
+    if (!this.holding) return Promise.resolve(this.statusOf(permission));
+    return new Promise((resolve) => this.held.push({ permission, resolve }));
+  }
+
+  /** Answers the held requests with their permission's status. */
+  answerHeld(): void {
+    for (const request of this.held.splice(0)) request.resolve(this.statusOf(request.permission));
+  }
+
+  private statusOf(permission: string): PermissionStatus {
+    return this.statuses.get(permission) ?? 'granted';
+  }
+}
