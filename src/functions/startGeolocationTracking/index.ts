@@ -1,0 +1,1 @@
+export { startGeolocationTracking } from './startGeolocationTracking';

@@ -1,0 +1,1 @@
+export { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';

@@ -1,0 +1,1 @@
+export { stopGeolocationTracking } from './stopGeolocationTracking';

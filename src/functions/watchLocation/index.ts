@@ -1,0 +1,1 @@
+export { NO_ACTIVE_PAGE, resetWatchLocationForTests, watchLocationCallable } from './watchLocationCallable';
