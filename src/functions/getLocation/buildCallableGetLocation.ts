@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 import { DEFAULT_PERMISSION_REQUEST_MESSAGE, DEFAULT_PERMISSION_REQUEST_TITLE } from '../shared/location';
 import type { Callable, CallableArgs } from '../types';
 import type { LocationRequest } from './getCurrentLocationOnce';

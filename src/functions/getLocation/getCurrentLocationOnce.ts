@@ -1,5 +1,5 @@
-import { clock } from '../../platform/clock';
-import { foregroundLocation } from '../../platform/location';
+import { clock } from '../../platform';
+import { foregroundLocation } from '../../platform';
 import { geolocationEnsurePermissions } from '../shared/location';
 
 export const LOCATION_READ_TIMEOUT_MS = 15000;

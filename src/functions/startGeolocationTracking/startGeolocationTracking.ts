@@ -1,4 +1,4 @@
-import { backgroundTracker, type TrackedLocation } from '../../platform/backgroundTracking';
+import { backgroundTracker, type TrackedLocation } from '../../platform';
 import {
   commonTrackingConfig,
   ensureBackgroundGeolocationRequestPermission,

@@ -1,10 +1,5 @@
-import type { TrackerConfig } from '../../platform/backgroundTracking';
-import {
-  getNumberFromUnknownOrDefault,
-  unknownToText,
-  valueIsBoolean,
-  valueIsRecord,
-} from '../../processor/guards';
+import type { TrackerConfig } from '../../platform';
+import { getNumberFromUnknownOrDefault, unknownToText, valueIsBoolean, valueIsRecord } from '../../values';
 import {
   commonTrackingConfig,
   ensureBackgroundGeolocationRequestPermission,

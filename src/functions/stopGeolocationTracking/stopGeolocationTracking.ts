@@ -1,4 +1,4 @@
-import { backgroundTracker } from '../../platform/backgroundTracking';
+import { backgroundTracker } from '../../platform';
 import type { CallableArgs } from '../types';
 
 /** Kind `stopGeolocationTracking`: removes the listeners, then stops background tracking. */

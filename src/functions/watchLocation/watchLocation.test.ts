@@ -11,7 +11,7 @@ import {
 import { FakeRuntimePermissions, runtimePermissions } from '../../platform/permissions';
 import { buildBackPage } from '../backSreen';
 import { pushWindow } from '../pushWindow';
-import { PAGE_TRIP, threePageDefinition } from '../routing/routingTestSupport';
+import { PAGE_TRIP, threePageDefinition } from '../shared/routingTestSupport';
 import { resetLocationAuthorizationForTests } from '../shared/location';
 import { NO_ACTIVE_PAGE, resetWatchLocationForTests, watchLocationCallable } from './watchLocationCallable';
 

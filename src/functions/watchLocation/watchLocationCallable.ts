@@ -1,7 +1,7 @@
 import { appStateSelectRoutingStackCurrentRouteKey } from '../../app-state';
-import { DEFINITION_PROP_NAMES as P } from '../../definition/vocabulary';
-import { foregroundLocation, type LocationWatchId, type LocationWatchOptions } from '../../platform/location';
-import { getNumberFromUnknownOrDefault, valueIsBoolean } from '../../processor/guards';
+import { DEFINITION_PROP_NAMES as P } from '../../definition';
+import { foregroundLocation, type LocationWatchId, type LocationWatchOptions } from '../../platform';
+import { getNumberFromUnknownOrDefault, valueIsBoolean } from '../../values';
 import { geolocationEnsurePermissions } from '../shared/location';
 import type { CallableArgs } from '../types';
 

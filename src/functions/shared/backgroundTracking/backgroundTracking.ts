@@ -9,9 +9,9 @@ import {
   backgroundTracker,
   type TrackerAccuracy,
   type TrackerConfig,
-} from '../../../platform/backgroundTracking';
-import { unknownToText } from '../../../processor/guards';
-import { getIntegerFromUnknown } from '../../randomNumber';
+} from '../../../platform';
+import { unknownToText } from '../../../values';
+import { getIntegerFromUnknown } from '../../../values';
 
 export const DEFAULT_BACKGROUND_PERMISSION_RATIONALE_TITLE = 'We need to track your location';
 export const DEFAULT_BACKGROUND_PERMISSION_RATIONALE_DESCRIPTION =

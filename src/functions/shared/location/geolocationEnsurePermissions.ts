@@ -1,6 +1,6 @@
-import { device } from '../../../platform/device';
-import { foregroundLocation } from '../../../platform/location';
-import { PERMISSIONS, runtimePermissions } from '../../../platform/permissions';
+import { device } from '../../../platform';
+import { foregroundLocation } from '../../../platform';
+import { PERMISSIONS, runtimePermissions } from '../../../platform';
 
 export const DEFAULT_PERMISSION_REQUEST_TITLE = 'Access your location';
 export const DEFAULT_PERMISSION_REQUEST_MESSAGE = 'We need your location in order to function properly';
