@@ -4,4 +4,7 @@ export const appSettings = Object.freeze({
   appName: 'Conductores',
   /** True only in the builder's previewer. */
   isRenderer: false,
+  /** What the device-information kinds answer for the build id and the app's build number. */
+  buildId: '0.1.0',
+  buildNumber: '1',
 });
