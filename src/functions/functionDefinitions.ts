@@ -85,6 +85,34 @@ import { bindApiBaseInputs, httpClient, setFirebaseDatabase } from './tableAdapt
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import { watchLocationCallable } from './watchLocation';
+import {
+  deviceInformationGetters,
+  httpClient,
+  onCopy,
+  openGeoMap,
+  openOnPlatform,
+  openPdfToPrint,
+  openUrl,
+  openWhatsApp,
+  setFirebaseDatabase,
+} from './tableAdapters';
+import { callableAndroidCheckDeveloperOptionsAreEnabled } from './androidCheckDeveloperOptions';
+import { avoidSuspension } from './avoidSuspension';
+import { callableBasedOnCurrentOs } from './basedOnCurrentOs';
+import { biometricAuth } from './biometricAuth';
+import { buildCallableCopyClipboard } from './copyClipboard';
+import { getConnectionType } from './getConnectionType';
+import { buildCallableGetDeviceInfo } from './getDeviceInfo';
+import { buildCallableMakeCall } from './makeCall';
+import { openCalendar } from './openCalendar';
+import { buildCallableOpenGeoMap } from './openGeoMap';
+import { openURL } from './openPhoneSettings';
+import { buildCollableOpenUrl } from './openURL';
+import { buildCollableOpenWhatsApp } from './openWhatsApp';
+import { buildCallablePrintRemotePDF } from './printRemotePDF';
+import { share } from './share';
+import { callableStripeCreateCardToken } from './stripeCreateCardToken';
+import { vibration } from './vibration';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from '../definition';
 import { getRenderConfig, clientConfig } from '../config';
@@ -104,6 +132,7 @@ export const functionDefinitions: FunctionDefinitions = table;
 
 // Registrations, in registration order.
 
+register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
@@ -114,6 +143,9 @@ register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
 register('apiModule', apiModuleBuilder({ httpClient, ...bindApiBaseInputs() }));
 register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
 register(FUNCTION_IDS.GET_LOCATION, buildCallableGetLocation({ onGetLocation: getCurrentLocationOnce }));
+register(FUNCTION_IDS.MAKE_CALL, buildCallableMakeCall({ openUrl }));
+register(FUNCTION_IDS.VIBRATION, vibration);
+register(FUNCTION_IDS.OPEN_URL, buildCollableOpenUrl({ openOnPlatform }));
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
 register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB, setDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
@@ -141,6 +173,7 @@ register(
 register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
 register(FUNCTION_IDS.OBJECT_FILTER, callableObjectFilter);
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
+register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
 register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);
@@ -151,6 +184,8 @@ register(FUNCTION_IDS.TOGGLE_PAGE_LOADER, callableTogglePageLoader);
 register(FUNCTION_IDS.START_GEOLOCATION_TRACKING, startGeolocationTracking);
 register(FUNCTION_IDS.START_GEOLOCATION_TRACKING_HTTP, startGeolocationTrackingHttp);
 register(FUNCTION_IDS.STOP_GEOLOCATION_TRACKING, stopGeolocationTracking);
+register(FUNCTION_IDS.OPEN_WHATSAPP, buildCollableOpenWhatsApp({ openWhatsApp }));
+register(FUNCTION_IDS.OPEN_GEOMAP, buildCallableOpenGeoMap({ openGeoMap }));
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
@@ -180,11 +215,14 @@ register(
 register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
 register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
+register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
+register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
 register(FUNCTION_IDS.STOP_SET_INTERVAL, callableStopSetInterval);
 register(FUNCTION_IDS.SET_INTERVAL, callableSetInterval);
 register(FUNCTION_IDS.SWITCH, switchBuilder());
+register(FUNCTION_IDS.SHARE, share);
 register(FUNCTION_IDS.CONFIRMATION_ALERT, callableConfirmationAlert);
 register(FUNCTION_IDS.TOAST_NOTIFICATION, toastNotification);
 register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
@@ -193,9 +231,19 @@ register(FUNCTION_IDS.INPUT_DIALOG, callableInputDialog);
 register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
 register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
+register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
+register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
 register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
+register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
+register(FUNCTION_IDS.COPY_CLIPBOARD, buildCallableCopyClipboard({ onCopy }));
+register(FUNCTION_IDS.BIOMETRIC_AUTH, biometricAuth);
+register(FUNCTION_IDS.STRIPE_CREATE_CARD_TOKEN, callableStripeCreateCardToken);
+register(
+  FUNCTION_IDS.ANDROID_CHECK_DEVELOPER_OPTIONS_ARE_ENABLED,
+  callableAndroidCheckDeveloperOptionsAreEnabled,
+);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.LOCAL_STORAGE_DB_GET_DIRECT, callableLocalStorageDbGetDirect);
 register(FUNCTION_IDS.CREATE_FORM_DATA, createFormDataCallable);

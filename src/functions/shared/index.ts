@@ -41,3 +41,4 @@ export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from 
 export { errorTextForm } from './errorTextForm';
 export * from './geoFire';
 export { googleMapsApiUrl, withoutApiKey } from './googleWebServices';
+export { fileAndroidGetPathFromUri } from './fileAndroidGetPathFromUri';

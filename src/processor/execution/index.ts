@@ -15,3 +15,4 @@ export {
   type FunctionOutputsRegistry,
 } from './functionOutputs';
 export { runProcessList, type RunProcessListOptions } from './runProcessList';
+export { errorMessageOf } from './reportStepFailure';

@@ -1,0 +1,4 @@
+export {
+  callableAndroidCheckDeveloperOptionsAreEnabled,
+  zelvoraCheckDeveloperMode,
+} from './callableAndroidCheckDeveloperOptionsAreEnabled';

@@ -1,0 +1,1 @@
+export { avoidSuspension } from './avoidSuspension';

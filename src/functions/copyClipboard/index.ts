@@ -1,0 +1,1 @@
+export { buildCallableCopyClipboard, INVALID_VALUE } from './buildCallableCopyClipboard';

@@ -1,0 +1,1 @@
+export { getConnectionType } from './getConnectionType';

@@ -1,0 +1,5 @@
+export {
+  buildCallableGetDeviceInfo,
+  type DeviceInfoGetter,
+  type DeviceInfoGetters,
+} from './buildCallableGetDeviceInfo';

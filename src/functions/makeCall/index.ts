@@ -1,0 +1,1 @@
+export { buildCallableMakeCall, NUMBER_IS_MISSING } from './buildCallableMakeCall';

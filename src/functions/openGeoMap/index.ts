@@ -1,0 +1,5 @@
+export {
+  buildCallableOpenGeoMap,
+  LATITUDE_NOT_NUMBER,
+  LONGITUDE_NOT_NUMBER,
+} from './buildCallableOpenGeoMap';

@@ -1,0 +1,1 @@
+export { openURL, PHONE_SETTINGS_FAILED } from './openURL';

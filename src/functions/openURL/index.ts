@@ -1,0 +1,1 @@
+export { buildCollableOpenUrl, OPEN_URL_FAILED, OPEN_URL_NOT_TEXT } from './buildCollableOpenUrl';

@@ -1,0 +1,1 @@
+export { buildCollableOpenWhatsApp, NUMBER_IS_MISSING } from './buildCollableOpenWhatsApp';

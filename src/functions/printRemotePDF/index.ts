@@ -1,0 +1,1 @@
+export { buildCallablePrintRemotePDF, URI_NOT_TEXT } from './buildCallablePrintRemotePDF';

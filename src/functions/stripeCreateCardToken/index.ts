@@ -1,0 +1,1 @@
+export { callableStripeCreateCardToken } from './callableStripeCreateCardToken';

@@ -1,0 +1,1 @@
+export { vibration, INVALID_VIBRATION_TIME } from './vibration';
