@@ -3,6 +3,7 @@ import { localNotificationsGetInitial } from '../notifications';
 import { runRootComponent, type StartedPlatform } from '../platform/start';
 import { App } from './App';
 import { installBackgroundMessageHandler } from './backgroundMessages';
+import { registerPlaybackService } from './playbackService';
 import { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
 
 /**
@@ -14,4 +15,5 @@ export function runEntryScript(platform: StartedPlatform): void {
   localNotificationsGetInitial();
   runRootComponent(appSettings.appName, App);
   installBackgroundMessageHandler();
+  registerPlaybackService();
 }

@@ -41,4 +41,10 @@ export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from 
 export { errorTextForm } from './errorTextForm';
 export * from './geoFire';
 export { googleMapsApiUrl, withoutApiKey } from './googleWebServices';
+export {
+  SoundPlayingState,
+  audioPlayerEnsureInitialSetup,
+  audioPlayerGetState,
+  audioTrackOf,
+} from './audioPlayer';
 export { fileAndroidGetPathFromUri } from './fileAndroidGetPathFromUri';

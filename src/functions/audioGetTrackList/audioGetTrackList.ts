@@ -1,0 +1,10 @@
+import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayerEnsureInitialSetup } from '../shared';
+import { buildCallableAudioGetTrackList } from './buildCallableAudioGetTrackList';
+
+export const audioGetTrackList = buildCallableAudioGetTrackList({
+  getTrackList: async () => {
+    await audioPlayerEnsureInitialSetup();
+    return audioPlayer.get().getQueue();
+  },
+});

@@ -1,0 +1,2 @@
+export { buildCallableAudioGetTrackList } from './buildCallableAudioGetTrackList';
+export { audioGetTrackList } from './audioGetTrackList';

@@ -1,0 +1,14 @@
+import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayerEnsureInitialSetup, audioTrackOf } from '../shared';
+import { buildCallableAudioStackPush } from './buildCallableAudioStackPush';
+
+export const audioStackPush = buildCallableAudioStackPush({
+  pushAudio: async (url) => {
+    await audioPlayerEnsureInitialSetup();
+    // Issued, not waited for.
+    audioPlayer
+      .get()
+      .add(audioTrackOf(url))
+      .catch(() => {});
+  },
+});

@@ -1,0 +1,2 @@
+export { buildCallableAudioStackPush } from './buildCallableAudioStackPush';
+export { audioStackPush } from './audioStackPush';

@@ -1,0 +1,2 @@
+export { buildCallableIsAudioPlaying } from './buildCallableIsAudioPlaying';
+export { isAudioPlaying } from './isAudioPlaying';

@@ -1,0 +1,4 @@
+import { audioPlayerGetState } from '../shared';
+import { buildCallableIsAudioPlaying } from './buildCallableIsAudioPlaying';
+
+export const isAudioPlaying = buildCallableIsAudioPlaying({ getState: audioPlayerGetState });

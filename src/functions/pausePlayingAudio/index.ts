@@ -1,0 +1,2 @@
+export { buildCallablePausePlayingAudio } from './buildCallablePausePlayingAudio';
+export { pausePlayingAudio } from './pausePlayingAudio';

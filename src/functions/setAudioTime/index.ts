@@ -1,0 +1,2 @@
+export { buildCallableSetAudioTime, SET_AUDIO_TIME_FAILED } from './buildCallableSetAudioTime';
+export { setAudioTime } from './setAudioTime';

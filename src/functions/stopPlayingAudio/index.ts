@@ -1,0 +1,2 @@
+export { buildCallableStopPlayingAudio } from './buildCallableStopPlayingAudio';
+export { stopPlayingAudio } from './stopPlayingAudio';

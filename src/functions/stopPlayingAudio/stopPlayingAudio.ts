@@ -1,0 +1,13 @@
+import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayerEnsureInitialSetup, audioPlayerGetState } from '../shared';
+import { buildCallableStopPlayingAudio } from './buildCallableStopPlayingAudio';
+
+export const stopPlayingAudio = buildCallableStopPlayingAudio({
+  stop: async () => {
+    await audioPlayerEnsureInitialSetup();
+    const player = audioPlayer.get();
+    await player.pause();
+    await player.reset();
+  },
+  getState: audioPlayerGetState,
+});
