@@ -1,4 +1,4 @@
-import { audioPlayer, type AudioPlayer, type AudioRemoteEvent } from '../platform/audioPlayer';
+import { audioPlayer, type AudioPlayer, type AudioRemoteEvent } from '../platform';
 
 const REMOTE_OPERATIONS: Readonly<Record<AudioRemoteEvent, (player: AudioPlayer) => Promise<void>>> = {
   'remote-play': (player) => player.play(),

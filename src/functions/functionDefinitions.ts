@@ -81,7 +81,7 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
-import { bindApiBaseInputs, httpClient, setFirebaseDatabase } from './tableAdapters';
+import { bindApiBaseInputs } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import { watchLocationCallable } from './watchLocation';
@@ -148,10 +148,10 @@ register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
 register('apiModule', apiModuleBuilder({ httpClient, ...bindApiBaseInputs() }));
-register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
-register(FUNCTION_IDS.GET_LOCATION, buildCallableGetLocation({ onGetLocation: getCurrentLocationOnce }));
 register(FUNCTION_IDS.MAKE_CALL, buildCallableMakeCall({ openUrl }));
 register(FUNCTION_IDS.VIBRATION, vibration);
+register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
+register(FUNCTION_IDS.GET_LOCATION, buildCallableGetLocation({ onGetLocation: getCurrentLocationOnce }));
 register(FUNCTION_IDS.OPEN_URL, buildCollableOpenUrl({ openOnPlatform }));
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
 register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
@@ -214,13 +214,6 @@ register(FUNCTION_IDS.GEOFIRE_SET, callableGeoFireSetBuilder);
 register(FUNCTION_IDS.GEOFIRE_GET_ALL, callableGeoFireGetAllBuilder);
 register(FUNCTION_IDS.GEOFIRE_SET_MULTIPLE, callableGeoFireSetMultipleBuilder);
 register(FUNCTION_IDS.GEOFIRE_LISTEN_ITEM, callableGeoFireListenItemBuilder);
-register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
-register(
-  FUNCTION_IDS.GET_DISTANCE,
-  buildCallableGetDistance({ getGoogleDistanceMatrix: getGoogleDistanceMatrix(httpClient) }),
-);
-register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
-register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.START_PLAYING_AUDIO, startPlayingAudio);
 register(FUNCTION_IDS.PAUSE_PLAYING_AUDIO, pausePlayingAudio);
 register(FUNCTION_IDS.SET_AUDIO_TIME, setAudioTime);
@@ -228,6 +221,13 @@ register(FUNCTION_IDS.AUDIO_GET_TRACK_LIST, audioGetTrackList);
 register(FUNCTION_IDS.AUDIO_STACK_PUSH, audioStackPush);
 register(FUNCTION_IDS.STOP_PLAYING_AUDIO, stopPlayingAudio);
 register(FUNCTION_IDS.IS_AUDIO_PLAYING, isAudioPlaying);
+register(FUNCTION_IDS.DEBOUNCE, debounceBuilder());
+register(
+  FUNCTION_IDS.GET_DISTANCE,
+  buildCallableGetDistance({ getGoogleDistanceMatrix: getGoogleDistanceMatrix(httpClient) }),
+);
+register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
+register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);

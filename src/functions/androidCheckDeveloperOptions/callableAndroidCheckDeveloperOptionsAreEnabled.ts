@@ -1,5 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { developerMode, type DeveloperModeModule } from '../../platform/developerMode';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { developerMode, type DeveloperModeModule } from '../../platform';
 import type { CallableArgs } from '../types';
 
 /** The builder's developer-mode module. */

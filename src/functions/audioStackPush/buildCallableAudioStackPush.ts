@@ -1,5 +1,5 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { unknownToText } from '../../processor/guards';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { unknownToText } from '../../values';
 import type { Callable } from '../types';
 
 const { URL, THEN, CATCH } = DEFINITION_PROP_NAMES;

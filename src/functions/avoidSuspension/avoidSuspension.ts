@@ -1,4 +1,4 @@
-import { keepAwake } from '../../platform/keepAwake';
+import { keepAwake } from '../../platform';
 import type { CallableArgs } from '../types';
 
 /** Kind `avoidSuspension`: keep-awake on when `onlyEnable` is truthy, else off; then `onSuccess`. */

@@ -1,4 +1,4 @@
-import { networkInformation } from '../../platform/network';
+import { networkInformation } from '../../platform';
 import type { CallableArgs } from '../types';
 
 /** Kind `getConnectionType`: `offline`, `wifi` or `data` by the current connection; others nothing. */

@@ -1,4 +1,4 @@
-import { linkOpener } from '../../platform/linking';
+import { linkOpener } from '../../platform';
 import type { CallableArgs } from '../types';
 
 const CALENDAR_LINKS: Readonly<Record<string, string>> = Object.freeze({

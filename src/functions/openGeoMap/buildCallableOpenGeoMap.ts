@@ -1,5 +1,5 @@
-import { getNumberFromUnknown } from '../../processor/guards';
-import { errorMessageOf } from '../../processor/execution';
+import { getNumberFromUnknown } from '../../values';
+import { errorMessageOf } from '../../processor';
 import type { Callable } from '../types';
 
 export const LATITUDE_NOT_NUMBER = 'Latitude value should be a number or a string';

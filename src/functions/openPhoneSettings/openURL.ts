@@ -1,5 +1,5 @@
-import { linkOpener } from '../../platform/linking';
-import { nativeAlert } from '../../platform/ui';
+import { linkOpener } from '../../platform';
+import { nativeAlert } from '../../platform';
 
 export const PHONE_SETTINGS_FAILED = 'Error accessing phone settings';
 

@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 import type { Callable } from '../types';
 
 export const NUMBER_IS_MISSING = 'Number is missing';

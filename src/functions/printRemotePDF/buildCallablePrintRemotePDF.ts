@@ -1,4 +1,4 @@
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 import type { Callable } from '../types';
 
 export const URI_NOT_TEXT = 'uri is not a string';

@@ -1,5 +1,5 @@
-import { unknownToText } from '../../processor/guards';
-import { getIntegerFromUnknown } from '../shared';
+import { unknownToText } from '../../values';
+import { getIntegerFromUnknown } from '../../values';
 import type { Callable } from '../types';
 
 export const SET_AUDIO_TIME_FAILED = 'Error when pausing audio';

@@ -1,4 +1,4 @@
-import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayer } from '../../platform';
 import { audioPlayerEnsureInitialSetup } from '../shared';
 import { buildCallableSetAudioTime } from './buildCallableSetAudioTime';
 

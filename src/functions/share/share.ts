@@ -1,7 +1,7 @@
-import { shareSheet, type ShareOptions } from '../../platform/share';
-import { nativeAlert } from '../../platform/ui';
-import { errorMessageOf } from '../../processor/execution';
-import { unknownToText } from '../../processor/guards';
+import { shareSheet, type ShareOptions } from '../../platform';
+import { nativeAlert } from '../../platform';
+import { errorMessageOf } from '../../processor';
+import { unknownToText } from '../../values';
 import { fileAndroidGetPathFromUri } from '../shared';
 import type { CallableArgs } from '../types';
 

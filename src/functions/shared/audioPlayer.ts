@@ -1,9 +1,4 @@
-import {
-  audioPlayer,
-  type AudioPlayer,
-  type AudioPlayerOptions,
-  type AudioTrack,
-} from '../../platform/audioPlayer';
+import { audioPlayer, type AudioPlayer, type AudioPlayerOptions, type AudioTrack } from '../../platform';
 
 /** The player's state as the audio kinds tell it apart. */
 export const SoundPlayingState = Object.freeze({ PLAYING: 0, PAUSED: 1, NONE: 2 });

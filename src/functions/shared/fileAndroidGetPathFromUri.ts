@@ -1,4 +1,4 @@
-import { contentUriResolver } from '../../platform/contentUri';
+import { contentUriResolver } from '../../platform';
 
 /** The path of the file behind an Android content URI. */
 export function fileAndroidGetPathFromUri(uri: string): Promise<string> {

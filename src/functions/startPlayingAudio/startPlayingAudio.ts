@@ -1,5 +1,5 @@
-import { audioPlayer, type AudioPlayer } from '../../platform/audioPlayer';
-import { clock, type TimerId } from '../../platform/clock';
+import { audioPlayer, type AudioPlayer } from '../../platform';
+import { clock, type TimerId } from '../../platform';
 import { audioPlayerEnsureInitialSetup, audioPlayerGetState, audioTrackOf } from '../shared';
 import { buildCallableStartPlayingAudio, type PlaybackHandlers } from './buildCallableStartPlayingAudio';
 

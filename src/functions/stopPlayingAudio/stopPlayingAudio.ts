@@ -1,4 +1,4 @@
-import { audioPlayer } from '../../platform/audioPlayer';
+import { audioPlayer } from '../../platform';
 import { audioPlayerEnsureInitialSetup, audioPlayerGetState } from '../shared';
 import { buildCallableStopPlayingAudio } from './buildCallableStopPlayingAudio';
 

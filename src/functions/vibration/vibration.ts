@@ -1,7 +1,7 @@
-import { nativeAlert } from '../../platform/ui';
-import { vibrator } from '../../platform/vibration';
-import { unknownToText } from '../../processor/guards';
-import { getIntegerFromUnknown } from '../shared';
+import { nativeAlert } from '../../platform';
+import { vibrator } from '../../platform';
+import { unknownToText } from '../../values';
+import { getIntegerFromUnknown } from '../../values';
 import type { CallableArgs } from '../types';
 
 export const INVALID_VIBRATION_TIME = 'Invalid vibration time';

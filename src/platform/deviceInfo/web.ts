@@ -1,4 +1,4 @@
-import { appSettings } from '../../config/appSettings';
+import { appSettings } from '../../config';
 import { UNKNOWN_DEVICE_VALUE, type DeviceInformation } from './types';
 
 export interface WebDeviceInformationOptions {
