@@ -3,7 +3,7 @@ import { FakeDeviceStorage } from '../platform/storage';
 import { FIXTURE_IDS as ids, fixtureDefinition } from '../../tests/fixtures/definition';
 import { AppStateConstants as C } from './constants';
 import { appStateSelectRoutingStackCurrentPageId } from './selectors';
-import { appStateCreateStore, appStateCreateStoreWidthoutInitialize } from './store';
+import { appStateCreateStore, appStateCreateStoreWidthoutInitialize, RESTORE_READ_ATTEMPTS } from './store';
 import type { AppStateCreationRecord, AppStateStore } from './types';
 
 const APP = 'app_test';
@@ -58,6 +58,7 @@ describe('appStateCreateStore', () => {
     expect(store.getState().localStorage.data).toEqual({ user: { name: 'Ana' } });
     expect(store.getState().firebaseRealtimeDatabase.cache).toEqual([entry]);
 
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const other = new FakeDeviceStorage({ initial: { [CACHE_KEY]: '{}', [LOCAL_KEY]: '' } });
     const second = await appStateCreateStore(record(other));
     expect(second.getState().firebaseRealtimeDatabase.cache).toEqual([]);
@@ -65,47 +66,98 @@ describe('appStateCreateStore', () => {
   });
 
   it.each([
-    [
-      'local data that is not JSON',
-      LOCAL_KEY,
-      'notJson',
-      (s: FakeDeviceStorage) => s.setItem(LOCAL_KEY, '{oops'),
-    ],
-    ['a cache that is not JSON', CACHE_KEY, 'notJson', (s: FakeDeviceStorage) => s.setItem(CACHE_KEY, '[1,')],
-    [
-      'a failing read of the local data',
-      LOCAL_KEY,
-      'readFailed',
-      (s: FakeDeviceStorage) => s.failWith({ operation: 'get', key: LOCAL_KEY }, new Error('disk'), 1),
-    ],
-    [
-      'a failing read of the cache',
-      CACHE_KEY,
-      'readFailed',
-      (s: FakeDeviceStorage) => s.failWith({ operation: 'get', key: CACHE_KEY }, new Error('disk'), 1),
-    ],
-  ])('still gives a working store for %s, reporting it once', async (_, badKey, reason, spoil) => {
+    ['local data that are not JSON', LOCAL_KEY, 'notJson', '{oops'],
+    ['local data of another form', LOCAL_KEY, 'wrongType', '42'],
+    ['local data that are a list', LOCAL_KEY, 'wrongType', '[1,2]'],
+    ['a cache that is not JSON', CACHE_KEY, 'notJson', '[1,'],
+    ['a cache that is not a list', CACHE_KEY, 'wrongType', '{"route":{}}'],
+  ])('keeps %s aside, reports it once and starts that key empty', async (_, badKey, reason, badText) => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const storage = new FakeDeviceStorage({
-      initial: { [LOCAL_KEY]: '{"kept":true}', [CACHE_KEY]: '[]' },
+      initial: { [LOCAL_KEY]: '{"kept":true}', [CACHE_KEY]: '[]', [badKey]: badText },
     });
-    await spoil(storage);
     const reportRestoreFailure = vi.fn();
     const store = await appStateCreateStore(record(storage, { reportRestoreFailure }));
     await storage.whenIdle();
 
     expect(reportRestoreFailure).toHaveBeenCalledTimes(1);
     expect(reportRestoreFailure.mock.calls[0][0]).toMatchObject({ key: badKey, reason });
+    expect(reportRestoreFailure.mock.calls[0][0].message).toContain(`${badKey}:unreadable`);
     expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(storage.peek(`${badKey}:unreadable`)).toBe(badText);
     // The readable key is restored; the unreadable one starts from the empty default.
     const expectedData = badKey === LOCAL_KEY ? {} : { kept: true };
     expect(store.getState().localStorage.data).toEqual(expectedData);
+    expect(store.getState().firebaseRealtimeDatabase.cache).toEqual([]);
     expect(storage.peek(LOCAL_KEY)).toBe(JSON.stringify(expectedData));
     expect(storage.peek(CACHE_KEY)).toBe('[]');
+  });
 
-    apply(store, { a: 1 });
+  it('writes nothing over an unreadable text that could not be kept aside', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const storage = new FakeDeviceStorage({ initial: { [LOCAL_KEY]: '{oops' } });
+    storage.failWith({ operation: 'set', key: `${LOCAL_KEY}:unreadable` }, new Error('full'));
+    const reportRestoreFailure = vi.fn();
+    const store = await appStateCreateStore(record(storage, { reportRestoreFailure }));
     await storage.whenIdle();
-    expect(JSON.parse(storage.peek(LOCAL_KEY)!)).toMatchObject({ a: 1 });
+    expect(reportRestoreFailure).toHaveBeenCalledTimes(1);
+    expect(store.getState().localStorage.data).toEqual({});
+    expect(storage.peek(LOCAL_KEY)).toBe('{oops');
+  });
+
+  describe('a read that the storage refuses', () => {
+    const stored = { [LOCAL_KEY]: '{"kept":true,"trips":[1,2]}', [CACHE_KEY]: '[]' };
+
+    it.each([
+      ['the local data', LOCAL_KEY],
+      ['the cache', CACHE_KEY],
+    ])('of %s is tried again, and the value it had is restored byte for byte', async (_, key) => {
+      vi.useFakeTimers();
+      const storage = new FakeDeviceStorage({ initial: stored });
+      storage.failWith({ operation: 'get', key }, new Error('busy'), RESTORE_READ_ATTEMPTS - 1);
+      const reportRestoreFailure = vi.fn();
+      const creating = appStateCreateStore(record(storage, { reportRestoreFailure }));
+      await vi.runAllTimersAsync();
+      const store = await creating;
+      await storage.whenIdle();
+      expect(reportRestoreFailure).not.toHaveBeenCalled();
+      expect(store.getState().localStorage.data).toEqual({ kept: true, trips: [1, 2] });
+      expect(storage.snapshot()).toEqual(stored);
+    });
+
+    it.each([
+      ['the local data', LOCAL_KEY],
+      ['the cache', CACHE_KEY],
+    ])(
+      'of %s for good starts it empty, reports it once, and leaves the stored value untouched',
+      async (_, key) => {
+        vi.useFakeTimers();
+        const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+        const entry = { route: { path: 'p' }, data: 1, lastUpdateTimestamp: 1 };
+        const initial = { [LOCAL_KEY]: '{"kept":true}', [CACHE_KEY]: JSON.stringify([entry]) };
+        const storage = new FakeDeviceStorage({ initial });
+        storage.failWith({ operation: 'get', key }, new Error('disk'));
+        const reportRestoreFailure = vi.fn();
+        const creating = appStateCreateStore(record(storage, { reportRestoreFailure }));
+        await vi.runAllTimersAsync();
+        const store = await creating;
+        await storage.whenIdle();
+
+        expect(reportRestoreFailure).toHaveBeenCalledTimes(1);
+        expect(reportRestoreFailure.mock.calls[0][0]).toMatchObject({ key, reason: 'readFailed' });
+        expect(consoleError).toHaveBeenCalledTimes(1);
+        const state = store.getState();
+        expect(state.localStorage.data).toEqual(key === LOCAL_KEY ? {} : { kept: true });
+        expect(state.firebaseRealtimeDatabase.cache).toEqual(key === CACHE_KEY ? [] : [entry]);
+        // What the storage holds stays as it was, text for text.
+        expect(storage.snapshot()).toEqual(initial);
+
+        // A value the app writes on purpose is stored.
+        apply(store, { a: 1 });
+        await storage.whenIdle();
+        expect(JSON.parse(storage.peek(LOCAL_KEY)!)).toMatchObject({ a: 1 });
+      },
+    );
   });
 
   it('drops restored cache entries without a route', async () => {

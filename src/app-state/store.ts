@@ -1,5 +1,6 @@
 import { applyMiddleware, legacy_createStore } from 'redux';
 import { valueIsRecord } from '../values';
+import { clock, readStoredText, unreadableTextPlace } from '../platform';
 import { AppStateConstants } from './constants';
 import {
   appStateBuildMiddlewareFirebaseRealtimeDbCache,
@@ -16,6 +17,7 @@ import type {
   AppStateStore,
   AppStateStoreState,
   DatabaseCacheEntry,
+  LocalStorageInterface,
 } from './types';
 
 /** A new store, synchronously, with nothing restored from device storage. */
@@ -39,40 +41,84 @@ function reportFailure(record: AppStateCreationRecord, failure: AppStateRestoreF
   }
 }
 
+/** Reads of a stored key that the storage refuses are tried this often, this far apart. */
+export const RESTORE_READ_ATTEMPTS = 4;
+export const RESTORE_READ_RETRY_MS = 150;
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    clock.get().setTimeout(resolve, ms);
+  });
+}
+
+async function readWithRetries(
+  storage: LocalStorageInterface,
+  key: string,
+): Promise<{ text: string | null } | { error: unknown }> {
+  let lastError: unknown;
+  for (let attempt = 1; attempt <= RESTORE_READ_ATTEMPTS; attempt += 1) {
+    try {
+      return { text: await storage.getItem(key) };
+    } catch (error) {
+      lastError = error;
+      if (attempt < RESTORE_READ_ATTEMPTS) await pause(RESTORE_READ_RETRY_MS * attempt);
+    }
+  }
+  return { error: lastError };
+}
+
+/** What to restore into the store: a value, or nothing (the slice keeps its empty start). */
+type Restored = { value: unknown } | { keepStored: true };
+
+const REASON_TEXT = {
+  notJson: 'is not JSON',
+  wrongType: 'is not of the form the app keeps there',
+} as const;
+
 /**
- * The parsed value stored under `key`, `fallbackText` parsed when nothing is stored. A failed
- * read or a text that is not JSON is reported and gives the fallback: the app starts without
- * the unreadable text, and the write-back that follows the restore replaces it.
+ * The value stored under `key` in the form `convert` gives, `emptyText` parsed when nothing is
+ * stored. A read the storage keeps refusing gives nothing to restore, so the key is not written
+ * until the app writes a new value there. An unreadable text is kept aside under its side key
+ * and gives the empty value; when it cannot be kept aside, nothing is restored either.
  */
-async function readStoredJson(
+async function readStoredValue(
   record: AppStateCreationRecord,
   key: string,
-  fallbackText: string,
-): Promise<unknown> {
-  let text: string | null;
-  try {
-    text = await record.localStorage.getItem(key);
-  } catch (error) {
+  emptyText: string,
+  convert: (value: unknown) => unknown,
+): Promise<Restored> {
+  const read = await readWithRetries(record.localStorage, key);
+  if ('error' in read) {
     reportFailure(record, {
       key,
       reason: 'readFailed',
-      error,
-      message: `Device storage could not read "${key}"; the app starts without it.`,
+      error: read.error,
+      message: `Device storage could not read "${key}"; the app starts without it and leaves it stored as it is.`,
     });
-    return JSON.parse(fallbackText);
+    return { keepStored: true };
   }
-  if (text === null || text === undefined || text === '') return JSON.parse(fallbackText);
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    reportFailure(record, {
-      key,
-      reason: 'notJson',
-      error,
-      message: `The text stored under "${key}" is not JSON and was discarded.`,
-    });
-    return JSON.parse(fallbackText);
-  }
+  const { text } = read;
+  if (text === null || text === undefined || text === '') return { value: JSON.parse(emptyText) };
+  const reading = await readStoredText({
+    storage: record.localStorage,
+    key,
+    text,
+    convert,
+    report: (problem) =>
+      reportFailure(record, {
+        key,
+        reason: problem.reason,
+        error: problem.error,
+        message: `The text stored under "${key}" ${REASON_TEXT[problem.reason]}; ${unreadableTextPlace(problem)}.`,
+      }),
+  });
+  if (reading.readable) return { value: reading.value };
+  return reading.keptAside ? { value: JSON.parse(emptyText) } : { keepStored: true };
+}
+
+function localDataOf(value: unknown): unknown {
+  if (!valueIsRecord(value)) throw new Error('the local data are not a record');
+  return value;
 }
 
 // Readers take `route` of every entry; an entry without one is not a cache entry.
@@ -80,18 +126,27 @@ function isCacheEntry(entry: unknown): entry is DatabaseCacheEntry {
   return valueIsRecord(entry) && valueIsRecord(entry.route);
 }
 
+function cacheOf(value: unknown): DatabaseCacheEntry[] {
+  if (!Array.isArray(value)) throw new Error('the cache is not a list');
+  return value.filter(isCacheEntry);
+}
+
 /** A new store with the app's stored local data and database cache restored into it. */
 export async function appStateCreateStore(record: AppStateCreationRecord): Promise<AppStateStore> {
   const store = appStateCreateStoreWidthoutInitialize(record);
 
-  const localData = await readStoredJson(record, localDataStorageKey(record.appId), '{}');
-  store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_SET_DATA, payload: localData });
+  const localData = await readStoredValue(record, localDataStorageKey(record.appId), '{}', localDataOf);
+  if ('value' in localData) {
+    store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_SET_DATA, payload: localData.value });
+  }
 
-  const cache = await readStoredJson(record, databaseCacheStorageKey(record.appId), '[]');
-  store.dispatch({
-    type: AppStateConstants.FIREBASE_REALTIME_DATABASE_SET_CACHE,
-    payload: Array.isArray(cache) ? cache.filter(isCacheEntry) : [],
-  });
+  const cache = await readStoredValue(record, databaseCacheStorageKey(record.appId), '[]', cacheOf);
+  if ('value' in cache) {
+    store.dispatch({
+      type: AppStateConstants.FIREBASE_REALTIME_DATABASE_SET_CACHE,
+      payload: cache.value as DatabaseCacheEntry[],
+    });
+  }
 
   return store;
 }

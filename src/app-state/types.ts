@@ -84,7 +84,7 @@ export interface LocalStorageInterface {
 /** A stored text that could not be restored at creation; the store started without it. */
 export interface AppStateRestoreFailure {
   key: string;
-  reason: 'readFailed' | 'notJson';
+  reason: 'readFailed' | 'notJson' | 'wrongType';
   error: unknown;
   message: string;
 }

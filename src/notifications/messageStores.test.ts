@@ -16,7 +16,10 @@ beforeEach(() => {
   deviceStorage.set(storage);
 });
 
-afterEach(() => deviceStorage.reset());
+afterEach(() => {
+  deviceStorage.reset();
+  vi.restoreAllMocks();
+});
 
 describe('message stores', () => {
   it('keeps a message key by key, so a new id without parameters keeps the earlier parameters', async () => {
@@ -46,8 +49,23 @@ describe('message stores', () => {
       undefined,
     ],
   ])('reads %s', async (_case, initial, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     for (const [key, value] of Object.entries(initial)) await storage.setItem(key, value);
     expect(await getMessagePushNotification()).toEqual(expected);
+  });
+
+  it('drops a message whose parameters are not JSON, reported once and kept aside, so the next one runs', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await storage.setItem('pushNotificationAppProcessId', 'A');
+    await storage.setItem('pushNotificationAppProcessParams', '{"viaje":');
+    expect(await getMessagePushNotification()).toBeUndefined();
+    expect(await getMessagePushNotification()).toEqual({});
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(storage.snapshot()).toEqual({ 'pushNotificationAppProcessParams:unreadable': '{"viaje":' });
+
+    await setMessagePushNotification({ appProcessId: 'B', appProcessParams: { viaje: 2 } });
+    expect(await getMessagePushNotification()).toEqual({ appProcessId: 'B', appProcessParams: { viaje: 2 } });
+    consoleError.mockRestore();
   });
 
   it('never fails towards its callers', async () => {

@@ -1,5 +1,6 @@
 import { asyncStorageGet, asyncStorageRemove, asyncStorageSet } from '../app-state';
 import { valueIsRecord } from '../values';
+import { readStoredText, unreadableTextPlace } from '../platform';
 
 /** A request to run an app process, as the message stores keep it. */
 export interface AppProcessMessage {
@@ -35,13 +36,32 @@ function storeMessage(keys: MessageKeys, appProcessId: unknown, appProcessParams
   });
 }
 
+const deviceStorage = { setItem: asyncStorageSet, removeItem: asyncStorageRemove };
+
 async function readMessage(keys: MessageKeys): Promise<AppProcessMessage | undefined> {
   try {
     const id = await asyncStorageGet(keys.id);
     const params = await asyncStorageGet(keys.params);
     const message: AppProcessMessage = {};
     if (id) message.appProcessId = id;
-    if (params) message.appProcessParams = JSON.parse(params);
+    if (!params) return message;
+    const reading = await readStoredText({
+      storage: deviceStorage,
+      key: keys.params,
+      text: params,
+      convert: (value) => value,
+      report: (problem) =>
+        console.error(
+          `The parameters stored under "${keys.params}" are not JSON; ${unreadableTextPlace(problem)}${problem.asideKey ? ', and their message was removed' : ''}.`,
+          problem.error,
+        ),
+    });
+    if (!reading.readable) {
+      // A message that can never run would block its store for good.
+      if (reading.keptAside) await removeMessage(keys);
+      return undefined;
+    }
+    message.appProcessParams = reading.value;
     return message;
   } catch {
     return undefined;

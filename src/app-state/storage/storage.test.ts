@@ -54,9 +54,24 @@ describe('connector base inputs', () => {
     await expect(getApiBaseInputs(get)('app_1')).resolves.toEqual(expected);
   });
 
-  it('reject a stored text that is not JSON', async () => {
-    stored.set('customBaseInputs:app_1', '{');
-    await expect(getApiBaseInputs(get)('app_1')).rejects.toThrow(SyntaxError);
+  it.each([
+    ['not JSON', '{'],
+    ['a number', '42'],
+    ['a list', '["a"]'],
+    ['null', 'null'],
+  ])('read a stored text that is %s as empty, once reported, the text kept aside', async (_, text) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const aside = {
+      setItem: set,
+      removeItem: async (key: string) => void stored.delete(key),
+    };
+    stored.set('customBaseInputs:app_1', text);
+    const read = getApiBaseInputs(get, aside);
+    await expect(read('app_1')).resolves.toEqual({});
+    await expect(read('app_1')).resolves.toEqual({});
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(stored)).toEqual({ 'customBaseInputs:app_1:unreadable': text });
+    consoleError.mockRestore();
   });
 
   it('store the record as a whole, "{}" for absent inputs', async () => {

@@ -432,14 +432,32 @@ describe('appProcess, cloud run', () => {
     },
   );
 
-  it('reports stored inputs that cannot be read, in development mode, without calling the cloud', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    await deviceStorage.get().setItem(`customBaseInputs:${HARNESS_APP_ID}`, '{not json');
-    const { h, cloud } = await cloudHarness({ data: { callbackKey: 'onOk' } }, { isInDevelopment: true });
+  it.each([
+    ['not JSON', '{not json'],
+    ['not a record', '7'],
+  ])('sends stored inputs that are %s as empty and runs the callback the answer names', async (_, text) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    consoleError.mockClear();
+    const key = `customBaseInputs:${HARNESS_APP_ID}`;
+    await deviceStorage.get().setItem(key, text);
+    const { h, cloud } = await cloudHarness(
+      { data: { callbackKey: 'onError', returnData: 'sin saldo' } },
+      { isInDevelopment: true },
+    );
     await h.run(['func_call']);
-    await vi.waitFor(() => expect(h.alerts).toHaveLength(1));
-    expect(h.alerts[0].title).toBe('Error calling cloud');
-    expect(cloud.calls).toHaveLength(0);
+    await h.run(['func_call']);
+    await vi.waitFor(() => expect(h.stepsOf('func_err')).toHaveLength(2));
+    expect(cloud.calls.map((call) => (call.data as { apiBaseInputs: unknown }).apiBaseInputs)).toEqual([
+      {},
+      {},
+    ]);
+    expect(valuesOf(h, 'func_err')).toEqual(['sin saldo', 'sin saldo']);
+    expect(h.alerts).toEqual([]);
+    // Reported once and kept aside; the key itself now reads as nothing stored.
+    const reports = consoleError.mock.calls.filter(([message]) => String(message).includes(key));
+    expect(reports).toHaveLength(1);
+    expect(await deviceStorage.get().getItem(`${key}:unreadable`)).toBe(text);
+    expect(await deviceStorage.get().getItem(key)).toBeNull();
   });
 
   it('takes the reply from overwriteExecuteOnCloud when given', async () => {

@@ -1,4 +1,4 @@
-import type { DeviceStorage } from '../storage/types';
+import { readStoredText, unreadableTextPlace, type DeviceStorage } from '../storage';
 import { attempt } from './attempt';
 import {
   DEFAULT_QUERY,
@@ -268,14 +268,19 @@ class EmbeddedStore {
   private async restore(storage: DeviceStorage): Promise<TreeNode | undefined> {
     const text = await storage.getItem(this.storageKey);
     if (text === null || text === '') return undefined;
-    try {
-      return toTree(JSON.parse(text), 'restore failed: stored data');
-    } catch (error) {
-      // Unreadable data are set aside rather than overwritten by the next write.
-      console.warn(`The embedded database could not read its stored data; they were kept apart.`, error);
-      await storage.setItem(`${this.storageKey}:unreadable`, text).catch(() => {});
-      return undefined;
-    }
+    // Unreadable data are set aside rather than overwritten by the next write.
+    const reading = await readStoredText({
+      storage,
+      key: this.storageKey,
+      text,
+      convert: (value) => toTree(value, 'restore failed: stored data'),
+      report: (problem) =>
+        console.warn(
+          `The embedded database could not read its stored data; ${unreadableTextPlace(problem)}.`,
+          problem.error,
+        ),
+    });
+    return reading.readable ? reading.value : undefined;
   }
 
   // Writes made while a save runs are stored together by the next one.

@@ -10,3 +10,10 @@ export { FakeDeviceStorage } from './fake';
 export type { FakeStorageCall, FakeStorageOperation, FakeDeviceStorageOptions } from './fake';
 
 export const deviceStorage = defineService<DeviceStorage>('deviceStorage', () => new MemoryStorage());
+export { readStoredText, unreadableTextKey, unreadableTextPlace } from './unreadableText';
+export type {
+  ReadStoredTextOptions,
+  StoredTextReading,
+  UnreadableText,
+  UnreadableTextReason,
+} from './unreadableText';
