@@ -25,7 +25,7 @@ import {
   type ControlInfo,
   type RouteTransition,
 } from '../app-state';
-import { readOwnKey, shortId, type ShortId, setObjectPropByPath } from '../values';
+import { readOwnKey, shortId, type ShortId, setObjectPropByPath, unknownToText } from '../values';
 import type { ApiConnector, ControlDefinition } from '../definition';
 import {
   type AuthService,
@@ -195,6 +195,19 @@ function releaseEach<T>(items: Iterable<T>, release: (item: T) => void): void {
   }
 }
 
+export const READ_REFUSED_ALERT_TITLE = 'Database read refused';
+
+// A refused read calls none of its step's callbacks; this is the one trace of where a flow stopped.
+function reportReadRefusal(root: RootProcessor, path: string, error: unknown): void {
+  const message = `The read of "${path}" was refused: ${unknownToText(error)}`;
+  console.error(message);
+  try {
+    if (root.isInDevelopment) root.alert(READ_REFUSED_ALERT_TITLE, message);
+  } catch (alertError) {
+    console.error('Showing a refused read failed', alertError);
+  }
+}
+
 function clearIntervalHandles(handles: readonly TimerId[]): void {
   const timerClock = clock.get();
   releaseEach(handles, (handle) => timerClock.clearInterval(handle));
@@ -216,6 +229,7 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
     databaseCore: databaseCore({
       database: firebase.database(),
       getDatabaseCache: () => appStateSelectFirebaseRealtimeDatabaseCache(store.getState()),
+      reportReadRefusal: ({ path, error }) => reportReadRefusal(root, path, error),
     }),
     firebase,
     cloud: {

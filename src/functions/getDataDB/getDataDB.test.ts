@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createStepHarness,
+  ev,
   fn,
+  testKinds,
   HARNESS_PAGE_ID,
   HARNESS_PROJECT_ID,
   type RecordedContinuation,
@@ -176,6 +178,58 @@ describe('getDataDB delivery', () => {
     expect(continuations).toHaveLength(6);
     expect((database.base as EmbeddedDatabase).listenerCount()).toBe(0);
   });
+});
+
+describe('getDataDB reads the database refuses', () => {
+  async function listHarness(options: {
+    projectId?: string;
+    isInDevelopment?: boolean;
+    database?: Database;
+  }) {
+    return createStepHarness({
+      ...options,
+      kinds: { ...testKinds, getDataDB: getDataDB({ isDevelopment: false }) },
+      functions: [
+        fn('func_get', 'getDataDB', {
+          entryVars: { pathOnDb: ev.self(['trips']) },
+          callback: { successProcess: ['func_ok'], onNoData: ['func_ok'], onEnd: ['func_ok'] },
+        }),
+        fn('func_ok', 'returnValue', { entryVars: { value: ev.self('delivered') } }),
+        fn('func_next', 'returnValue', { entryVars: { value: ev.self('next') } }),
+      ],
+    });
+  }
+
+  it('with a data root the database cannot address reads nothing, and the next steps of the list run', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const database = new FakeDatabase();
+    const harness = await listHarness({ projectId: 'proj.bad#1', database });
+    await harness.run(['func_get', 'func_next']);
+    expect(harness.stepsOf('func_next')).toHaveLength(1);
+    expect(harness.stepsOf('func_ok')).toHaveLength(0);
+    expect(database.calls).toEqual([]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    [false, []],
+    [true, ['Database read refused']],
+  ])(
+    'reports a refused read once with its path, as an alert in previewer mode %s',
+    async (isInDevelopment, alertTitles) => {
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const database = new FakeDatabase();
+      database.failWith({ operation: 'get' }, new Error('permission denied'));
+      const harness = await listHarness({ isInDevelopment, database });
+      await harness.run(['func_get', 'func_next']);
+      await vi.waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1));
+      expect(String(consoleError.mock.calls[0][0])).toContain('"trips"');
+      expect(harness.alerts.map((alert) => alert.title)).toEqual(alertTitles);
+      expect(harness.stepsOf('func_ok')).toHaveLength(0);
+      consoleError.mockRestore();
+    },
+  );
 });
 
 describe('getDataDB cache', () => {

@@ -11,6 +11,7 @@ import type {
   DatabaseCacheEntry,
   DatabaseCacheUpdate,
   DatabaseReadArgs,
+  DatabaseReadRefusal,
   DatabaseSnapshotLike,
 } from './types';
 
@@ -20,7 +21,12 @@ const ROOT = 'projects/p1/data';
 function setup(cache: DatabaseCacheEntry[] = []) {
   const database = new FakeDatabase(new EmbeddedDatabase());
   const entries = [...cache];
-  const core = databaseCore({ database, getDatabaseCache: () => entries });
+  const refusals: DatabaseReadRefusal[] = [];
+  const core = databaseCore({
+    database,
+    getDatabaseCache: () => entries,
+    reportReadRefusal: (refusal) => refusals.push(refusal),
+  });
   const cacheUpdates: DatabaseCacheUpdate[] = [];
   const values: unknown[] = [];
   const read = (args: Partial<DatabaseReadArgs>) =>
@@ -31,7 +37,16 @@ function setup(cache: DatabaseCacheEntry[] = []) {
       sendUpdateToDbCache: (update) => cacheUpdates.push(update),
       ...args,
     });
-  return { database, base: database.base as EmbeddedDatabase, core, entries, cacheUpdates, values, read };
+  return {
+    database,
+    base: database.base as EmbeddedDatabase,
+    core,
+    entries,
+    cacheUpdates,
+    values,
+    read,
+    refusals,
+  };
 }
 
 function writeRecorder() {
@@ -155,14 +170,47 @@ describe('databaseCore read', () => {
     expect(values).toEqual(['dev']);
   });
 
-  it('calls nothing when the database refuses a single read', async () => {
-    const { database, read, values, cacheUpdates } = setup();
+  it('calls nothing when the database refuses a single read or a listener, and reports each refusal once', async () => {
+    const { database, core, read, values, cacheUpdates, refusals } = setup();
     database.failWith({ operation: 'get' }, new Error('permission denied'));
+    database.failWith({ operation: 'on' }, new Error('permission denied'));
     read({});
-    read({ timeToRefresh: 60 });
+    read({ timeToRefresh: 60, path: 'trips/t1' });
+    read({ isRealTime: true, path: 'drivers' });
     await settle();
     expect(values).toEqual([]);
     expect(cacheUpdates).toEqual([]);
+    expect(refusals.map(({ path, error }) => [path, (error as Error).message])).toEqual([
+      ['trips', 'permission denied'],
+      ['trips/t1', 'permission denied'],
+      ['drivers', 'permission denied'],
+    ]);
+    // The cancelled listener is forgotten: releasing detaches nothing more.
+    const offs = database.count('off');
+    core.cleanListeners();
+    expect(database.count('off')).toBe(offs);
+  });
+
+  it.each([['a.b'], ['a/$b'], ['a//b'], ['a/#'], ['/'], ['a[0]']])(
+    'refuses the read of the invalid path %j without throwing: nothing is read or called',
+    async (path) => {
+      const { database, read, values, refusals } = setup();
+      expect(() => read({ path })).not.toThrow();
+      expect(() => read({ path, isRealTime: true, timeToRefresh: 60 })).not.toThrow();
+      await settle();
+      expect(values).toEqual([]);
+      expect(database.calls).toEqual([]);
+      expect(refusals.map((refusal) => refusal.path)).toEqual([path, path]);
+    },
+  );
+
+  it('reads the whole data root for the empty path', async () => {
+    const { base, read, values, refusals } = setup();
+    await base.ref(`${ROOT}/trips`).set(1);
+    read({ path: '' });
+    await settle();
+    expect(values).toEqual([{ trips: 1 }]);
+    expect(refusals).toEqual([]);
   });
 
   it('cleanListeners detaches every listener it attached', async () => {

@@ -25,9 +25,6 @@ function snapshotOf(value: unknown): DatabaseSnapshotLike {
   return { val: () => value };
 }
 
-// A refused single read reports nothing, by design of the callers.
-function ignoreRefusal(): void {}
-
 function buildRoute(args: DatabaseReadArgs, limitToFirst?: number, limitToLast?: number): DatabaseCacheRoute {
   const route: DatabaseCacheRoute = { path: args.path };
   const given = {
@@ -44,12 +41,7 @@ function buildRoute(args: DatabaseReadArgs, limitToFirst?: number, limitToLast?:
   return route;
 }
 
-/**
- * The location of a write or a delete. A path that names no key below the data root, or
- * holds characters the database refuses, is refused here: the database would read it as
- * the data root itself (or fail later with a less clear message).
- */
-function writableLocation(projectId: unknown, path: unknown, isDevelopment?: boolean): string {
+function dataRoot(projectId: unknown, isDevelopment?: boolean): string {
   if (
     typeof projectId !== 'string' ||
     projectId.includes('/') ||
@@ -57,22 +49,49 @@ function writableLocation(projectId: unknown, path: unknown, isDevelopment?: boo
   ) {
     throw new Error(`Invalid project id [${unknownToText(projectId)}]: the data root cannot be found`);
   }
+  return firebaseRealtimeDbGetRootPath({ projectId, isDevelopment });
+}
+
+/**
+ * The location of a write or a delete. A path that names no key below the data root, or
+ * holds characters the database refuses, is refused here: the database would read it as
+ * the data root itself (or fail later with a less clear message).
+ */
+function writableLocation(projectId: unknown, path: unknown, isDevelopment?: boolean): string {
+  const root = dataRoot(projectId, isDevelopment);
   const problem = firebaseIsPathValid(path);
   if (problem !== undefined) throw new Error(problem);
-  return `${firebaseRealtimeDbGetRootPath({ projectId, isDevelopment })}/${path as string}`;
+  return `${root}/${path as string}`;
+}
+
+/** The location of a read: as for a write, except that the empty path names the data root. */
+function readableLocation(projectId: unknown, path: unknown, isDevelopment?: boolean): string {
+  if (path === '') return dataRoot(projectId, isDevelopment);
+  return writableLocation(projectId, path, isDevelopment);
 }
 
 /** The one way steps read, write and delete the app's data, with the time-bounded cache. */
-export function databaseCore({ database, getDatabaseCache }: DatabaseCoreOptions): DatabaseCore {
+export function databaseCore({
+  database,
+  getDatabaseCache,
+  reportReadRefusal = () => undefined,
+}: DatabaseCoreOptions): DatabaseCore {
   let registrations: DatabaseCoreRegistration[] = [];
+
+  const refused = (path: string) => (error: unknown) => reportReadRefusal({ path, error });
 
   function attach(
     path: string,
     listener: DatabaseCoreRegistration['listener'],
     dataReference: DatabaseQuery,
   ): void {
-    registrations.push({ path, listener, dataReference });
-    dataReference.on('value', listener);
+    const registration = { path, listener, dataReference };
+    registrations.push(registration);
+    // A listener the database cancels is gone: it is forgotten and its refusal reported.
+    dataReference.on('value', listener, (error) => {
+      registrations = registrations.filter((candidate) => candidate !== registration);
+      refused(path)(error);
+    });
   }
 
   function writeOne(path: string, value: unknown, projectId: string, isDevelopment?: boolean): Promise<void> {
@@ -98,9 +117,15 @@ export function databaseCore({ database, getDatabaseCache }: DatabaseCoreOptions
       const { path, timeToRefresh, listener, isRealTime, projectId, sendUpdateToDbCache, isDevelopment } =
         args;
       const { filter, startAt, endAt, orderBy } = args;
-      let query: DatabaseQuery = database.ref(
-        `${firebaseRealtimeDbGetRootPath({ projectId, isDevelopment })}/${path}`,
-      );
+      let location: string;
+      try {
+        location = readableLocation(projectId, path, isDevelopment);
+      } catch (error) {
+        // Refused like a read the database refuses: nothing is called.
+        refused(String(path))(error);
+        return;
+      }
+      let query: DatabaseQuery = database.ref(location);
       if (orderBy) {
         query = query.orderByChild(String(orderBy));
         if (filter) query = query.equalTo(filter);
@@ -130,13 +155,13 @@ export function databaseCore({ database, getDatabaseCache }: DatabaseCoreOptions
         } else if (cached !== undefined) {
           listener(snapshotOf(cached));
         } else {
-          query.get().then(fromDatabase, ignoreRefusal);
+          query.get().then(fromDatabase, refused(path));
         }
         return;
       }
 
       if (isRealTime) attach(path, listener, query);
-      else query.get().then(listener, ignoreRefusal);
+      else query.get().then(listener, refused(path));
     },
 
     async write({ updates, listener, shouldUpdateDbCache, projectId, setRenderDbCache, isDevelopment }) {

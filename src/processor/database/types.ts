@@ -72,8 +72,16 @@ export interface DatabaseCore {
   cleanListeners(): void;
 }
 
+/** A read that calls nothing: an invalid path, a single read or a listener the database refused. */
+export interface DatabaseReadRefusal {
+  path: string;
+  error: unknown;
+}
+
 export interface DatabaseCoreOptions {
   database: Database;
   /** The current cache of `appStateStore`. */
   getDatabaseCache: () => readonly DatabaseCacheEntry[];
+  /** Told once per refused read; a refused read calls none of its listener. */
+  reportReadRefusal?: (refusal: DatabaseReadRefusal) => void;
 }
