@@ -158,7 +158,11 @@ export type AppStateAction =
   | ActWith<C['FULL_SCREEN_CAMERA_REQUEST_OPEN'], FullScreenCameraRequest>
   | Act<C['LOADING_PAGE_REQUEST_CLOSE']>
   | ActWith<C['LOADING_PAGE_REQUEST_OPEN'], { lottieUrl?: string }>
-  | ActWith<C['LOCAL_STORAGE_ADD_LISTENER'], { path: string; listener: LocalDataListener }>
+  | ActWith<
+      C['LOCAL_STORAGE_ADD_LISTENER'],
+      // `routeKey`: the route of the page that asked; refused once that route has left the stack.
+      { path: string; listener: LocalDataListener; routeKey?: string }
+    >
   | ActWith<C['LOCAL_STORAGE_APPLY_UPDATES'], Record<string, unknown>>
   | Act<C['LOCAL_STORAGE_CLEAN_DATA']>
   | Act<C['LOCAL_STORAGE_CLEAN_LISTENERS_AND_UPDATES']>

@@ -276,6 +276,74 @@ describe('route-bound registries', () => {
   });
 });
 
+describe('registrations of a run whose route has left the stack', () => {
+  // Each registers one thing for a route key and tells whether it still answers.
+  const registrations: [string, (context: Setup, routeKey: string) => () => boolean][] = [
+    [
+      'a realtime database read',
+      ({ root, database }, routeKey) => {
+        let values = 0;
+        root.databaseCore.read({
+          path: 'trips',
+          isRealTime: true,
+          projectId: PROJECT_ID,
+          routeKey,
+          listener: () => (values += 1),
+        });
+        return () => database.listenerCount() === 1 && values > 0;
+      },
+    ],
+    [
+      'a list updater',
+      ({ root }, routeKey) => {
+        const updater = { cancel: vi.fn() };
+        root.registerListUpdater('list', updater, routeKey);
+        return () => root.controlListUpdatersById.list === updater && !updater.cancel.mock.calls.length;
+      },
+    ],
+    [
+      'an interval',
+      ({ root }, routeKey) => {
+        let ticks = 0;
+        root.registerInterval(() => (ticks += 1), 100, routeKey);
+        fakeClock.advance(100);
+        return () => ticks === 1 && root.arrayIntervals.length === 1;
+      },
+    ],
+    [
+      'a local-data listener',
+      ({ store }, routeKey) => {
+        const listener = vi.fn();
+        store.dispatch({
+          type: AppStateConstants.LOCAL_STORAGE_ADD_LISTENER,
+          payload: { path: 'a', listener, routeKey },
+        });
+        store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_APPLY_UPDATES, payload: { a: 1 } });
+        return () => listener.mock.calls.length === 1;
+      },
+    ],
+  ];
+
+  it.each(registrations)('%s is released at once', async (_, register) => {
+    const context = setup();
+    context.push();
+    const leftKey = context.store.getState().routing.stack.at(-1)!.key;
+    context.store.dispatch({ type: AppStateConstants.ROUTING_GO_BACK });
+    const answers = register(context, leftKey);
+    await Promise.resolve();
+    expect(answers()).toBe(false);
+  });
+
+  it.each(registrations)('%s of a route still in the stack is kept, covered or not', async (_, register) => {
+    const context = setup();
+    const coveredKey = context.store.getState().routing.stack[0].key;
+    context.push();
+    const answers = register(context, coveredKey);
+    await Promise.resolve();
+    expect(answers()).toBe(true);
+  });
+});
+
 describe('list updaters', () => {
   it('replaces an updater without cancelling it; a later clean cancels only the new one', () => {
     const { root } = setup();

@@ -21,6 +21,7 @@ import {
   appStateSelectFC,
   appStateSelectFirebaseRealtimeDatabaseCache,
   appStateSelectRoutingStackCurrentPageId,
+  appStateSelectRoutingStack,
   appStateSelectRoutingStackCurrentRouteKey,
   type ControlInfo,
   type RouteTransition,
@@ -152,7 +153,8 @@ export interface RootProcessor {
   setTransitionSideMenu(transition: RouteTransition): void;
   setIsBottomMenuOpened(flag: boolean): void;
   cleanListeners(): void;
-  registerListUpdater(listControlId: string, updater: ListUpdater): void;
+  /** With the key of a route that has left the stack, the updater is cancelled instead. */
+  registerListUpdater(listControlId: string, updater: ListUpdater, routeKey?: string): void;
   cleanAllListUpdaters(): void;
   registerGeoFireListener(registration: GeoFireListenerRegistration): void;
   cleanGeoFireListeners(): void;
@@ -163,7 +165,8 @@ export interface RootProcessor {
   getControlRunContext(controlId?: string | null): ControlRunContext | undefined;
   setControlRunContext(controlId: string, context: ControlRunContext): void;
   destroy(): void;
-  registerInterval(callback: () => void, ms: number): TimerId;
+  /** With the key of a route that has left the stack, the interval is cleared at once. */
+  registerInterval(callback: () => void, ms: number, routeKey?: string): TimerId;
   registerTimeout(callback: () => void, ms: number): void;
   clearIntervals(): void;
   stopInterval(handle: TimerId): void;
@@ -218,6 +221,10 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
   // Platform timers of pending timeouts, so that destroy can stop them as well as void them.
   const timeoutTimers = new Map<ShortId, TimerId>();
   let unsubscribeFromRoutes: (() => void) | undefined;
+  // Registrations of a run whose page's route has left the stack would outlive that page.
+  const routeIsGone = (routeKey: string | undefined) =>
+    routeKey !== undefined &&
+    !appStateSelectRoutingStack(store.getState()).some((route) => route.key === routeKey);
   const readChildOnce = async (path: string, child: string) =>
     (await firebase.database().ref(`${path}/${child}`).get()).val();
 
@@ -230,6 +237,7 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
       database: firebase.database(),
       getDatabaseCache: () => appStateSelectFirebaseRealtimeDatabaseCache(store.getState()),
       reportReadRefusal: ({ path, error }) => reportReadRefusal(root, path, error),
+      isRouteGone: (routeKey) => routeIsGone(routeKey),
     }),
     firebase,
     cloud: {
@@ -350,7 +358,11 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
       if (options.onClearListeners) releaseEach([options.onClearListeners], (onClear) => onClear());
     },
 
-    registerListUpdater(listControlId, updater) {
+    registerListUpdater(listControlId, updater, routeKey) {
+      if (routeIsGone(routeKey)) {
+        releaseEach([updater], (gone) => gone.cancel());
+        return;
+      }
       root.controlListUpdatersById[listControlId] = updater;
     },
 
@@ -411,9 +423,11 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
       unsubscribeFromRoutes = undefined;
     },
 
-    registerInterval(callback, ms) {
-      const handle = clock.get().setInterval(callback, ms);
-      root.arrayIntervals.push(handle);
+    registerInterval(callback, ms, routeKey) {
+      const timerClock = clock.get();
+      const handle = timerClock.setInterval(callback, ms);
+      if (routeIsGone(routeKey)) timerClock.clearInterval(handle);
+      else root.arrayIntervals.push(handle);
       return handle;
     },
 

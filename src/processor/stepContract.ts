@@ -46,6 +46,11 @@ export interface CallableArgs {
   lastFunctionsOutputs: FunctionOutputsRegistry;
   controlCallerId?: string;
   eventOutputs?: unknown;
+  /**
+   * Key of the route whose page started the run; absent for runs no page started. What the
+   * step registers for its page is refused once that route has left the stack.
+   */
+  routeKey?: string;
   extraFunctionDefinitions?: ExtraFunctionDefinitions;
   /** Kind "apiModule" only. */
   moduleDefinition?: unknown;

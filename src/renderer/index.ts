@@ -2,6 +2,7 @@ export * from './RendererContext';
 export * from './controlTypeRegistry';
 export * from './useDimentions';
 export * from './PageIsFocusedContext';
+export * from './PageRouteKeyContext';
 export * from './style';
 export * from './fonts';
 export * from './events';

@@ -137,6 +137,10 @@ function reduce(state: AppStateStoreState, action: AppStateAction): AppStateStor
       ) {
         return state;
       }
+      // A listener of a page whose route has left the stack would be told of changes until the next route change.
+      const { routeKey } = payload;
+      if (routeKey !== undefined && !state.routing.stack.some((route) => route.key === routeKey))
+        return state;
       const listeners = state.localStorage.listeners;
       const current = readOwnKey(listeners, payload.path) ?? [];
       const next = [...current, payload.listener as LocalDataListener];

@@ -67,6 +67,7 @@ export function appProcessBuilder({
     const { appProcessId, appProcess } = readStep(args);
     const { functionId, callbacks, processor, lastFunctionsOutputs, controlCallerId, eventOutputs, store } =
       args;
+    const { routeKey } = args;
     const state = store.getState();
     const projectId = appStateSelectProjectId(state);
     const appId = appStateSelectAppId(state);
@@ -91,6 +92,7 @@ export function appProcessBuilder({
       lastFunctionsOutputs,
       controlCallerId,
       store,
+      routeKey,
     );
     void runLocally({
       functionsFromAppProcessCallbacksCallbacks: callers,
@@ -99,6 +101,7 @@ export function appProcessBuilder({
       appProcessId,
       eventOutputs,
       store,
+      routeKey,
     });
   };
 }

@@ -21,6 +21,7 @@ export function buildCallableGenerateSwiperContent(buildProgresiveUpdater: Build
     extraFunctionDefinitions,
     callbacks,
     executeProcesses,
+    routeKey,
   }) => {
     const { data, swiperGenerationInstruction: instruction } = entryVars;
     const alert = processor.root.alert;
@@ -53,7 +54,8 @@ export function buildCallableGenerateSwiperContent(buildProgresiveUpdater: Build
       onDone: () => void executeProcesses(undefined, callbacks.onDone),
       isSwiper: true,
     });
-    processor.root.registerListUpdater(listControlId, updater);
+    // A cancelled updater (its page's route is gone) makes nothing.
+    processor.root.registerListUpdater(listControlId, updater, routeKey);
     updater.makeIteration?.();
   };
 }

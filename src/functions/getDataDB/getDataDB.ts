@@ -38,6 +38,7 @@ export function getDataDB({ isDevelopment }: { isDevelopment: boolean }) {
     executeProcesses,
     processor,
     store,
+    routeKey,
   }: CallableArgs): Promise<void> {
     const fail = (message: string) => {
       void executeProcesses(functionId, callbacks.errorProcess, message);
@@ -75,6 +76,7 @@ export function getDataDB({ isDevelopment }: { isDevelopment: boolean }) {
       limitToFirst: entryVars.limitToFirst,
       limitToLast: entryVars.limitToLast,
       sendUpdateToDbCache: buildDbCacheDispatcher(store),
+      routeKey,
       listener: (snapshot: DatabaseSnapshotLike) => {
         const value = snapshot.val();
         void executeProcesses(

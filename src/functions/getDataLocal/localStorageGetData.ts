@@ -13,6 +13,7 @@ export function localStorageGetData({
   functionId,
   executeProcesses,
   store,
+  routeKey,
 }: CallableArgs): void {
   const location = pathFromSegments(entryVars.pathOnLS);
   if ('problem' in location) {
@@ -32,7 +33,7 @@ export function localStorageGetData({
   if (entryVars.isRealTime) {
     store.dispatch({
       type: AppStateConstants.LOCAL_STORAGE_ADD_LISTENER,
-      payload: { path, listener: deliver },
+      payload: { path, listener: deliver, routeKey },
     });
   }
 }

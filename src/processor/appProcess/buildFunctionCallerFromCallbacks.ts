@@ -17,6 +17,7 @@ export function buildFunctionCallerFromCallbacks(
   lastFunctionsOutputs: FunctionOutputsRegistry,
   controlCallerId: string | undefined,
   store: AppStateStore,
+  routeKey?: string,
 ): ExtraFunctionDefinitions {
   const callers: Record<string, Callable> = {};
   for (const name of Object.keys(callbacks)) {
@@ -29,6 +30,7 @@ export function buildFunctionCallerFromCallbacks(
         lastFunctionsOutputs,
         controlCallerId,
         eventOutputs,
+        routeKey,
       });
       void execute(appProcessFunctionId, list, entryVars.returnData);
     };

@@ -15,6 +15,8 @@ export interface ExecuteAppProcessOptions {
   appProcessId: string;
   eventOutputs?: unknown;
   store: AppStateStore;
+  /** Key of the route whose page started the calling run, when a page did. */
+  routeKey?: string;
 }
 
 export type ExecuteAppProcess = (options: ExecuteAppProcessOptions) => Promise<void>;
@@ -32,6 +34,7 @@ export function executeAppProcess(functionsDefinitions: FunctionDefinitions): Ex
     appProcessId,
     eventOutputs,
     store,
+    routeKey,
   }) => {
     try {
       const appProcess = findAppProcess(appStateSelectBO(store.getState()), appProcessId);
@@ -50,6 +53,7 @@ export function executeAppProcess(functionsDefinitions: FunctionDefinitions): Ex
         processor: runProcessor,
         lastFunctionsOutputs: createEmptyFunctionOutputs(),
         eventOutputs,
+        routeKey,
       });
       await execute(undefined, instances);
     } catch (error) {

@@ -75,6 +75,7 @@ export function databaseCore({
   database,
   getDatabaseCache,
   reportReadRefusal = () => undefined,
+  isRouteGone = () => false,
 }: DatabaseCoreOptions): DatabaseCore {
   let registrations: DatabaseCoreRegistration[] = [];
 
@@ -117,6 +118,8 @@ export function databaseCore({
       const { path, timeToRefresh, listener, isRealTime, projectId, sendUpdateToDbCache, isDevelopment } =
         args;
       const { filter, startAt, endAt, orderBy } = args;
+      // A page that is gone would be told of every later change until the next route change.
+      if (isRealTime && isRouteGone(args.routeKey)) return;
       let location: string;
       try {
         location = readableLocation(projectId, path, isDevelopment);

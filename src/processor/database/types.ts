@@ -34,6 +34,8 @@ export interface DatabaseReadArgs {
   isDevelopment?: boolean;
   /** Given by some callers; the read uses and feeds the cache only by `timeToRefresh`. */
   shouldUpdateDbCache?: boolean;
+  /** Key of the route whose page asked; a realtime read for a route that is gone attaches nothing. */
+  routeKey?: string;
 }
 
 export interface DatabaseWriteArgs {
@@ -84,4 +86,6 @@ export interface DatabaseCoreOptions {
   getDatabaseCache: () => readonly DatabaseCacheEntry[];
   /** Told once per refused read; a refused read calls none of its listener. */
   reportReadRefusal?: (refusal: DatabaseReadRefusal) => void;
+  /** Whether the route of that key has left the stack; no route key is never gone. */
+  isRouteGone?: (routeKey: string | undefined) => boolean;
 }

@@ -20,6 +20,7 @@ export function entryVarEvaluateCallback({
   processor,
   controlCallerId,
   eventOutputs,
+  routeKey,
 }: {
   store: AppStateStore;
   entryVar: unknown;
@@ -27,6 +28,7 @@ export function entryVarEvaluateCallback({
   processor: Processor;
   controlCallerId?: string;
   eventOutputs?: unknown;
+  routeKey?: string;
 }): CallableEntryVarValue {
   const process = readOwn(entryVar, 'process');
   return ({ lastFunctionsOutputs, extraFunctionDefinitions } = {}) =>
@@ -36,6 +38,7 @@ export function entryVarEvaluateCallback({
       lastFunctionsOutputs,
       controlCallerId,
       eventOutputs,
+      routeKey,
       list: process,
       extraFunctionDefinitions,
       functionsDefinitions,

@@ -255,6 +255,7 @@ const SOURCES = new Map<string, SourceEvaluator>([
         functionEntryVar: entryVar,
         controlCallerId: context.controlCallerId,
         eventOutputs: context.eventOutputs,
+        routeKey: context.routeKey,
         lastFunctionsOutputs: context.lastFunctionsOutputs,
         functionsDefinitions: context.functionsDefinitions,
       }),
@@ -269,6 +270,7 @@ const SOURCES = new Map<string, SourceEvaluator>([
         processor: context.runProcessor(),
         controlCallerId: context.controlCallerId,
         eventOutputs: context.eventOutputs,
+        routeKey: context.routeKey,
       }),
   ],
   [
@@ -296,12 +298,18 @@ function readOwnOrGet(value: unknown, key: string): unknown {
  */
 export function evaluateVarFactoryWithProcessor(options: EvaluateVarFactoryOptions): EvaluateVarFactory {
   let runProcessor: Processor | undefined;
-  const factory: EvaluateVarFactory = ({ controlCallerId, lastFunctionsOutputs, eventOutputs } = {}) => {
+  const factory: EvaluateVarFactory = ({
+    controlCallerId,
+    lastFunctionsOutputs,
+    eventOutputs,
+    routeKey,
+  } = {}) => {
     const context: SourceContext = {
       ...options,
       controlCallerId,
       lastFunctionsOutputs: lastFunctionsOutputs ?? createEmptyFunctionOutputs(),
       eventOutputs,
+      routeKey,
       evaluateEntryVar: async (entryVar) => evaluate(entryVar),
       runProcessor: () => {
         runProcessor ??= { ...options.processor, evaluateVarFactory: factory } as Processor;

@@ -12,6 +12,8 @@ export interface EvaluatorRunContext {
   controlCallerId?: string;
   lastFunctionsOutputs?: FunctionOutputsRegistry;
   eventOutputs?: unknown;
+  /** Key of the route whose page started the run. */
+  routeKey?: string;
 }
 
 /** `evaluatorWithProcessor`: the processor's `evaluateVarFactory`. */

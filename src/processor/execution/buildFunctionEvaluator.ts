@@ -14,6 +14,7 @@ export interface BuildFunctionEvaluatorOptions {
   functionEntryVar: unknown;
   controlCallerId?: string;
   eventOutputs?: unknown;
+  routeKey?: string;
   lastFunctionsOutputs?: FunctionOutputsRegistry;
   functionsDefinitions: FunctionDefinitions;
 }
@@ -28,6 +29,7 @@ export function buildFunctionEvaluator({
   functionEntryVar,
   controlCallerId,
   eventOutputs,
+  routeKey,
   lastFunctionsOutputs,
   functionsDefinitions,
 }: BuildFunctionEvaluatorOptions): Promise<unknown> {
@@ -55,6 +57,7 @@ export function buildFunctionEvaluator({
       lastFunctionsOutputs,
       controlCallerId,
       eventOutputs,
+      routeKey,
       list: process,
       extraFunctionDefinitions: { [COMPUTE_FUNCTION_CALLBACK_KIND]: onComputeCallback },
       functionsDefinitions,

@@ -11,6 +11,8 @@ export interface ExecutionContext {
   lastFunctionsOutputs?: FunctionOutputsRegistry;
   controlCallerId?: string;
   eventOutputs?: unknown;
+  /** Key of the route whose page started the run. */
+  routeKey?: string;
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
@@ -30,7 +32,7 @@ async function evaluateStepEntryVars(
   entryVars: Record<string, unknown>,
 ): Promise<Record<string, unknown>> {
   if (Array.isArray(entryVars)) return {};
-  const { processor, controlCallerId, eventOutputs } = context;
+  const { processor, controlCallerId, eventOutputs, routeKey } = context;
   if (typeof processor.evaluateVarFactory !== 'function') {
     throw new Error('The processor of the run has no entry-variable evaluator');
   }
@@ -38,6 +40,7 @@ async function evaluateStepEntryVars(
     controlCallerId,
     lastFunctionsOutputs: registry,
     eventOutputs,
+    routeKey,
   });
   return evaluateObjectOfEntryVars({ evaluator, entryVarsObject: entryVars });
 }
@@ -54,7 +57,7 @@ async function runList(
   }
   // Anything but a list (absent, or a record's inherited member) runs nothing.
   if (!Array.isArray(list)) return;
-  const { store, processor, controlCallerId, eventOutputs } = context;
+  const { store, processor, controlCallerId, eventOutputs, routeKey } = context;
   for (const instance of list) {
     const record = instance.record as { executionStatus?: unknown; entryVars?: unknown };
     if (record.executionStatus === 'disabled') continue;
@@ -79,12 +82,14 @@ async function runList(
           lastFunctionsOutputs: registry,
           controlCallerId,
           eventOutputs,
+          routeKey,
         }),
         processor,
         store,
         lastFunctionsOutputs: registry,
         controlCallerId,
         eventOutputs,
+        routeKey,
         extraFunctionDefinitions: instance.extraFunctionDefinitions,
         moduleDefinition: (instance.record as { moduleDefinition?: unknown }).moduleDefinition,
       };

@@ -20,6 +20,8 @@ export interface ControlEventCallbacksOptions {
   store: AppStateStore | undefined;
   controlId: string;
   events: readonly ControlEventDefinition[];
+  /** Key of the route of the page that holds the control. */
+  routeKey?: string;
 }
 
 const done = Promise.resolve();
@@ -37,6 +39,7 @@ export function controlCreateEventCallbacksFromDefinition({
   store,
   controlId,
   events,
+  routeKey,
 }: ControlEventCallbacksOptions): ControlEventCallbacks {
   const callbacks: Record<string, (eventOutput?: unknown) => Promise<void>> = {};
   const canRun = functionsAreEnabled && valueIsRecord(processor) && valueIsRecord(processor.root);
@@ -57,6 +60,7 @@ export function controlCreateEventCallbacksFromDefinition({
         lastFunctionsOutputs: createEmptyFunctionOutputs(),
         controlCallerId: controlId,
         eventOutputs: eventOutput,
+        routeKey,
       });
       return execute(undefined, list);
     };

@@ -3,6 +3,7 @@ import { useRendererAppStateStore, useRendererAppSettings } from '../../app-stat
 import type { ControlDefinition } from '../../definition';
 import { valueIsRecord, valueIsString } from '../../values';
 import type { Processor } from '../../processor';
+import { PageRouteKeyContext } from '../PageRouteKeyContext';
 import { defaultRendererContext } from '../RendererContext';
 import {
   controlCreateEventCallbacksFromDefinition,
@@ -29,6 +30,7 @@ export function useControlEvents(control: EventsSource): ControlEventCallbacks {
   // Looked up at each draw: an item's context may be registered after its first draw.
   const runContextProcessor = runContextProcessorOf(appProcessor, control.id);
   const store = useRendererAppStateStore();
+  const routeKey = useContext(PageRouteKeyContext);
   const { functionsAreEnabled, functionsDefinitions } = useRendererAppSettings();
   const callbacks = useMemo(
     () =>
@@ -39,6 +41,7 @@ export function useControlEvents(control: EventsSource): ControlEventCallbacks {
         store,
         controlId: control.id,
         events: controlEventsEnsureNoLegacy(control.events),
+        routeKey,
       }),
     [
       control.id,
@@ -48,6 +51,7 @@ export function useControlEvents(control: EventsSource): ControlEventCallbacks {
       functionsAreEnabled,
       functionsDefinitions,
       runContextProcessor,
+      routeKey,
     ],
   );
 

@@ -111,6 +111,7 @@ export function AppRenderer({
       <PageBooter
         key={route.key}
         pageId={route.pageId}
+        routeKey={route.key}
         transition={route.transition}
         isFocused={route.key === focusedKey}
       />

@@ -2,11 +2,14 @@ import { memo, useContext, useMemo } from 'react';
 import { appStateSelectBOPageById, useAppStateSelector, type RouteTransition } from '../../app-state';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import { PageIsFocusedContext } from '../PageIsFocusedContext';
+import { PageRouteKeyContext } from '../PageRouteKeyContext';
 import { defaultRendererContext } from '../RendererContext';
 import { TransitionRenderer } from './TransitionRenderer';
 
 export interface PageBooterProps {
   pageId: string;
+  /** Key of the page's route: the runs its controls start are bound to it. */
+  routeKey?: string;
   transition?: RouteTransition;
   isFocused: boolean;
 }
@@ -15,18 +18,25 @@ const PAGE_BOX = Object.freeze({ width: '100%', height: '100%', position: 'absol
 const TRANSITION_BOX = Object.freeze({ width: '100%', height: '100%' });
 
 /** One mounted route: its page, told whether it is the focused one, inside its transition. */
-export const PageBooter = memo(function PageBooter({ pageId, transition, isFocused }: PageBooterProps) {
+export const PageBooter = memo(function PageBooter({
+  pageId,
+  routeKey,
+  transition,
+  isFocused,
+}: PageBooterProps) {
   const { Render } = useContext(defaultRendererContext);
   const select = useMemo(() => appStateSelectBOPageById(pageId), [pageId]);
   const page = useAppStateSelector(select);
   if (!page) return null;
   return (
-    <PageIsFocusedContext.Provider value={isFocused}>
-      <Render.View style={PAGE_BOX}>
-        <TransitionRenderer transition={transition} style={TRANSITION_BOX}>
-          <ControlRenderer control={page} />
-        </TransitionRenderer>
-      </Render.View>
-    </PageIsFocusedContext.Provider>
+    <PageRouteKeyContext.Provider value={routeKey}>
+      <PageIsFocusedContext.Provider value={isFocused}>
+        <Render.View style={PAGE_BOX}>
+          <TransitionRenderer transition={transition} style={TRANSITION_BOX}>
+            <ControlRenderer control={page} />
+          </TransitionRenderer>
+        </Render.View>
+      </PageIsFocusedContext.Provider>
+    </PageRouteKeyContext.Provider>
   );
 });
