@@ -1,4 +1,4 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Provider,
   createDispatchHook,
@@ -59,12 +59,24 @@ export interface AppStateGetStoreHookOptions {
   };
 }
 
+export interface AppStateGetStoreHookCallbacks {
+  /** Told when the store cannot be created, with the reason; the hook then yields no store. */
+  onCreationFailed?: (error: unknown) => void;
+}
+
 /** The store hook: the app's store once created and restored, nothing until then. */
 export function appStateBuildGetStoreHook(options: AppStateGetStoreHookOptions) {
   const { getInitialBO, subscribeToBORequestRestart, onStoreCreated, functions, interfaces } = options;
 
-  return function useAppStateGetStore({ appId, projectId }: AppStateStoreIds): AppStateStore | undefined {
+  return function useAppStateGetStore(
+    { appId, projectId }: AppStateStoreIds,
+    { onCreationFailed }: AppStateGetStoreHookCallbacks = {},
+  ): AppStateStore | undefined {
     const [store, setStore] = useState<AppStateStore>();
+    const creationFailed = useRef(onCreationFailed);
+    useEffect(() => {
+      creationFailed.current = onCreationFailed;
+    });
 
     useEffect(() => {
       // A creation that an id change overtook is dropped.
@@ -85,6 +97,7 @@ export function appStateBuildGetStoreHook(options: AppStateGetStoreHookOptions) 
         })
         .catch((error: unknown) => {
           console.error(`The store of app "${appId}" could not be created`, error);
+          if (current) creationFailed.current?.(error);
         });
       return () => {
         current = false;

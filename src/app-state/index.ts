@@ -14,7 +14,7 @@ export {
   useAppStateSelector,
   useAppStateStore,
 } from './hooks';
-export type { AppStateGetStoreHookOptions, AppStateStoreIds } from './hooks';
+export type { AppStateGetStoreHookCallbacks, AppStateGetStoreHookOptions, AppStateStoreIds } from './hooks';
 export * from './storage';
 export { executeTransition } from './routeTransition';
 export { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';

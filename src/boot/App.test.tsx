@@ -176,6 +176,33 @@ describe('App start', () => {
     expect(screen.queryByText('Inicio')).toBeNull();
   });
 
+  it('shows the reason instead of the splash when the store cannot be created', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const unreadable = {
+      get pages(): never {
+        throw new Error('the pages cannot be read');
+      },
+    } as unknown as ApplicationDefinition;
+    renderApp({ buildOrders: unreadable });
+    expect(await screen.findByText('The app could not start')).toBeTruthy();
+    expect(screen.getByText('the pages cannot be read')).toBeTruthy();
+    expect(splashShown()).toBe(false);
+  });
+
+  it('starts with controls nested thousands deep: no endless splash', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let deep: Record<string, unknown> = { id: 'deepText', tag: 'text', text: 'Muy abajo' };
+    for (let level = 5500; level >= 1; level -= 1)
+      deep = { id: `deep${level}`, tag: 'View', controls: [deep] };
+    const home = definition.pages![HOME] as unknown as Record<string, unknown>;
+    const controls = [...(home.controls as unknown[]), deep];
+    renderApp({
+      buildOrders: { ...definition, pages: { ...definition.pages, [HOME]: { ...home, controls } } } as never,
+    });
+    expect(await screen.findByText('Inicio')).toBeTruthy();
+    expect(screen.queryByText('Muy abajo')).toBeNull();
+  });
+
   it('destroys the processor when the booter goes away, ending its sign-in subscription', async () => {
     const { unmount } = renderApp();
     await screen.findByText('Inicio');

@@ -11,9 +11,10 @@ import {
   type RendererStore,
 } from '../app-state';
 import { registerCloudAppRuntime } from '../cloud';
+import { AppStartFailureScreen } from '../components';
 import { ClientAppSplashScreen } from '../previewer';
 import { functionDefinitions } from '../functions';
-import type { FunctionDefinitions, Processor } from '../processor';
+import { errorMessageOf, type FunctionDefinitions, type Processor } from '../processor';
 import { nativeAlert } from '../platform';
 import { getRenderConfig } from '../config';
 import { valueIsString } from '../values';
@@ -53,7 +54,11 @@ export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
   });
 
   return function ProcessorAppBooter() {
-    const store = useAppStateGetStore({ appId, projectId });
+    const [creationFailure, setCreationFailure] = useState<{ reason: string }>();
+    const store = useAppStateGetStore(
+      { appId, projectId },
+      { onCreationFailed: (error) => setCreationFailure({ reason: errorMessageOf(error) }) },
+    );
     const [installed, setInstalled] = useState<Installed>();
 
     // The definition's custom font loads beside the start; "Arial" stands in until it is there.
@@ -91,6 +96,7 @@ export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
         </AppStateStoreProvider>
       );
     }
+    if (creationFailure) return <AppStartFailureScreen reason={creationFailure.reason} />;
     return <ClientAppSplashScreen />;
   };
 }

@@ -4,3 +4,4 @@ export type { AtomStyle } from './atoms/shared/atomStyle';
 export * from './atoms/shared/cmViewStyleToNativeViewStyle';
 export * from './atoms/shared/globalFontFamily';
 export * from './atoms/shared/useGlobalFontFamily';
+export * from './organisms/AppStartFailureScreen';

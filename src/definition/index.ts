@@ -6,3 +6,4 @@ export * from './transitions';
 export { clientDefinition, loadClientDefinition } from './clientDefinition';
 export * from './colorSpecification';
 export * from './palette';
+export * from './limits';

@@ -28,23 +28,35 @@ function makeInfo(control: ControlDefinition, parentId: string | undefined): Con
 }
 
 /**
- * Enters `control` and its inline subtree. An id already entered keeps its first entry, so a
- * definition that repeats an id still has one place to update for it.
+ * Enters `control` and its inline subtree, parents before children in the order they are
+ * written. An id already entered keeps its first entry, so a definition that repeats an id
+ * still has one place to update for it. An explicit stack: trees may be any depth.
  */
 function enterSubtree(
   index: FlattedControls,
   control: ControlDefinition,
   parentId: string | undefined,
 ): void {
-  if (hasOwnKey(index, control.id)) return;
-  setOwnKey(index, control.id, makeInfo(control, parentId));
-  for (const child of inlineChildren(control)) enterSubtree(index, child, control.id);
+  const pending: [ControlDefinition, string | undefined][] = [[control, parentId]];
+  while (pending.length > 0) {
+    const [current, currentParentId] = pending.pop()!;
+    if (hasOwnKey(index, current.id)) continue;
+    setOwnKey(index, current.id, makeInfo(current, currentParentId));
+    const children = inlineChildren(current);
+    for (let position = children.length - 1; position >= 0; position -= 1) {
+      pending.push([children[position], current.id]);
+    }
+  }
 }
 
 /** Drops the entries that point at the records of this subtree. */
 function removeSubtree(index: FlattedControls, control: ControlDefinition): void {
-  if (readOwnKey(index, control.id)?.control === control) delete index[control.id];
-  for (const child of inlineChildren(control)) removeSubtree(index, child);
+  const pending = [control];
+  while (pending.length > 0) {
+    const current = pending.pop()!;
+    if (readOwnKey(index, current.id)?.control === current) delete index[current.id];
+    for (const child of inlineChildren(current)) pending.push(child);
+  }
 }
 
 /** Every page (under its `id`), the side menu and every inline control, by id. */

@@ -2,6 +2,12 @@ import { memo } from 'react';
 import { appStateSelectFC, type AppStateStoreState, useRendererAppStateSelectorFor } from '../../app-state';
 import type { ControlDefinition } from '../../definition';
 import { valueIsString } from '../../values';
+import { memo, useEffect } from 'react';
+import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
+import type { ControlDefinition } from '../../definition/records';
+import { valueIsString } from '../../processor/guards';
+import { useRendererAppStateSelectorFor } from '../appStateSelection';
+import { holdChildElement } from './childElementCache';
 import { ControlRenderer } from './ControlRenderer';
 
 /** The current record of a control id in the flattened controls. */
@@ -16,5 +22,6 @@ export const selectFlattedControlById =
 /** Draws the control of an id, following its record in the flattened controls. */
 export const AppRenderControl = memo(function AppRenderControl({ controlId }: { controlId: unknown }) {
   const control = useRendererAppStateSelectorFor(selectFlattedControlById, controlId);
+  useEffect(() => (valueIsString(controlId) ? holdChildElement(controlId) : undefined), [controlId]);
   return control ? <ControlRenderer control={control} /> : null;
 });

@@ -13,6 +13,7 @@ import {
 import { controlTypeRegistry, RENDER_SLOT_NAMES } from '../controlTypeRegistry';
 import { renderWithApp } from '../testing/renderWithApp';
 import { AppRenderControl } from './AppRenderControl';
+import { keptChildElementCount } from './childElementCache';
 import { ControlRenderer } from './ControlRenderer';
 import { useControlParentNotNewById } from './useControlParentNotNewById';
 
@@ -91,6 +92,18 @@ describe('ControlRenderer', () => {
     expect(texts).toEqual(['First inline', 'Given by id', 'Waiting', 'Last inline']);
     expect(screen.queryByText('Inside the hidden picture')).toBeNull();
     expect(screen.queryByText('Never drawn')).toBeNull();
+  });
+
+  it('keeps the elements of children given by id only while they are drawn', async () => {
+    const before = keptChildElementCount();
+    const { unmount } = await renderWithApp(() => <AppRenderControl controlId="holder" />, {
+      definition: treeDefinition(),
+      kinds,
+    });
+    expect(screen.getByText('Given by id')).toBeTruthy();
+    expect(keptChildElementCount()).toBe(before + 1);
+    unmount();
+    expect(keptChildElementCount()).toBe(before);
   });
 
   it('draws nothing for an id that names no control and for a children value that is no list', async () => {

@@ -1,28 +1,55 @@
 import { memo, useContext, useMemo, type ReactNode } from 'react';
 import type { ControlDefinition } from '../../definition';
 import { valueIsRecord } from '../../values';
+import { memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { MAX_CONTROL_DEPTH } from '../../definition';
+import type { ControlDefinition } from '../../definition/records';
+import { valueIsRecord } from '../../processor/guards';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';
+import { ControlDepthContext } from './ControlDepthContext';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { RenderBoundary } from './RenderBoundary';
 
 export interface ControlRendererProps {
   control: ControlDefinition | null | undefined;
 }
 
+function reportTooDeep(controlId: unknown, depth: number): void {
+  console.error(
+    `The control "${String(controlId)}" lies ${depth} controls below its page, deeper than the ${MAX_CONTROL_DEPTH} that are drawn; it draws nothing.`,
+  );
+}
+
 /**
  * Draws one control through the context's `renderControl`. The element is kept while the same
  * record, wrapper and placeholder setting come in, so an unchanged control is never redrawn.
+ * A control too deep below its page, or one that fails to draw, draws nothing.
  */
 export const ControlRenderer = memo(function ControlRenderer({ control }: ControlRendererProps) {
   const { renderControl, disableLoadingPlaceholder } = useContext(defaultRendererContext);
   const canDraw = useCanDrawControls();
+  const depth = useContext(ControlDepthContext);
+  const tooDeep = depth > MAX_CONTROL_DEPTH;
+  const controlId = valueIsRecord(control) ? control.id : undefined;
+  useEffect(() => {
+    if (tooDeep) reportTooDeep(controlId, depth);
+  }, [tooDeep, controlId, depth]);
+
   return useMemo((): ReactNode => {
-    if (!canDraw || !valueIsRecord(control)) return null;
+    if (tooDeep || !canDraw || !valueIsRecord(control)) return null;
     if (control.isHidden) return null;
-    if (control.isDynamicLoadingEnabled && disableLoadingPlaceholder !== true) {
-      return <LoadingPlaceholder control={control} />;
-    }
-    return renderControl({ controlId: control.id, renderControl: controlBuildRenderFunction(control) });
-  }, [canDraw, control, renderControl, disableLoadingPlaceholder]);
+    const drawn =
+      control.isDynamicLoadingEnabled && disableLoadingPlaceholder !== true ? (
+        <LoadingPlaceholder control={control} />
+      ) : (
+        renderControl({ controlId: control.id, renderControl: controlBuildRenderFunction(control) })
+      );
+    return (
+      <RenderBoundary what={`The control "${String(control.id)}"`} resetKey={control}>
+        <ControlDepthContext.Provider value={depth + 1}>{drawn}</ControlDepthContext.Provider>
+      </RenderBoundary>
+    );
+  }, [tooDeep, canDraw, control, renderControl, disableLoadingPlaceholder, depth]);
 });

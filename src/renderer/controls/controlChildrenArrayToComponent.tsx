@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { valueIsArray, valueIsString } from '../../values';
 import { AppRenderControl } from './AppRenderControl';
+import { childElementFor } from './childElementCache';
 import { controlIsLegacy } from './controlIsLegacy';
 import { ControlRenderer } from './ControlRenderer';
 
 // The element of an unchanged child is handed back as it was, so that redrawing a parent whose
 // list changed skips its other children without comparing their props.
 const inlineElements = new WeakMap<object, ReactElement>();
-const idElements = new Map<string, ReactElement>();
 
 /** The elements of a children list: inline records drawn directly, ids through the flattened controls. */
 export function controlChildrenArrayToComponent(children: unknown): ReactElement[] | undefined {
@@ -20,8 +20,6 @@ export function controlChildrenArrayToComponent(children: unknown): ReactElement
       return element;
     }
     if (!valueIsString(entry)) return <AppRenderControl key={`#${index}`} controlId={entry} />;
-    let element = idElements.get(entry);
-    if (!element) idElements.set(entry, (element = <AppRenderControl key={entry} controlId={entry} />));
-    return element;
+    return childElementFor(entry, () => <AppRenderControl key={entry} controlId={entry} />);
   });
 }

@@ -1,6 +1,7 @@
 import { memo, useContext, useMemo } from 'react';
 import { appStateSelectBOPageById, useAppStateSelector, type RouteTransition } from '../../app-state';
 import { ControlRenderer } from '../controls/ControlRenderer';
+import { RenderBoundary } from '../controls/RenderBoundary';
 import { PageIsFocusedContext } from '../PageIsFocusedContext';
 import { PageRouteKeyContext } from '../PageRouteKeyContext';
 import { defaultRendererContext } from '../RendererContext';
@@ -32,9 +33,11 @@ export const PageBooter = memo(function PageBooter({
     <PageRouteKeyContext.Provider value={routeKey}>
       <PageIsFocusedContext.Provider value={isFocused}>
         <Render.View style={PAGE_BOX}>
-          <TransitionRenderer transition={transition} style={TRANSITION_BOX}>
-            <ControlRenderer control={page} />
-          </TransitionRenderer>
+          <RenderBoundary what={`The page "${pageId}"`} resetKey={page}>
+            <TransitionRenderer transition={transition} style={TRANSITION_BOX}>
+              <ControlRenderer control={page} />
+            </TransitionRenderer>
+          </RenderBoundary>
         </Render.View>
       </PageIsFocusedContext.Provider>
     </PageRouteKeyContext.Provider>

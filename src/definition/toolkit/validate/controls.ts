@@ -1,4 +1,5 @@
 // Pages, the side menu and their control trees: tags, unique ids, events and the start page.
+import { MAX_CONTROL_DEPTH } from '../../limits';
 import { ControlTag } from '../../vocabulary';
 import { type CheckContext, type JsonPath, isRecord, ownEntries } from './context';
 import { checkStepList } from './entryVars';
@@ -16,7 +17,16 @@ interface TreeWalk {
   readonly idChildren: { id: string; path: JsonPath }[];
 }
 
-function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: TreeWalk): void {
+/** Enters a control that lies `depth` below its page (the page is at 0) and its subtree. */
+function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: TreeWalk, depth: number): void {
+  if (depth > MAX_CONTROL_DEPTH) {
+    ctx.error(
+      'nesting',
+      path,
+      `a control lies ${depth} controls below its page; the renderers draw ${MAX_CONTROL_DEPTH} at most`,
+    );
+    return;
+  }
   if (!isRecord(control)) {
     ctx.error('control-shape', path, 'a control must be a record with an id and a tag');
     return;
@@ -49,14 +59,14 @@ function indexTree(ctx: CheckContext, control: unknown, path: JsonPath, walk: Tr
       children.forEach((child, index) => {
         if (typeof child === 'string')
           walk.idChildren.push({ id: child, path: [...path, 'controls', index] });
-        else indexTree(ctx, child, [...path, 'controls', index], walk);
+        else indexTree(ctx, child, [...path, 'controls', index], walk, depth + 1);
       });
     }
   }
   for (const [field, expected] of Object.entries(SINGLE_CHILD_FIELDS)) {
     const child = control[field];
     if (child === undefined) continue;
-    indexTree(ctx, child, [...path, field], walk);
+    indexTree(ctx, child, [...path, field], walk, depth + 1);
     if (isRecord(child) && child.tag !== expected) {
       ctx.error(
         'control-tag',
@@ -72,7 +82,10 @@ function checkEvents(
   control: Record<string, unknown>,
   path: JsonPath,
   eventIds: Map<string, string>,
+  depth = 0,
 ): void {
+  // Deeper controls were refused by the nesting rule.
+  if (depth > MAX_CONTROL_DEPTH) return;
   const owner = typeof control.id === 'string' ? ctx.describe(control.id, 'control') : 'a control';
   const events = control.events;
   if (events !== undefined) {
@@ -104,12 +117,12 @@ function checkEvents(
   }
   if (Array.isArray(control.controls)) {
     control.controls.forEach((child, index) => {
-      if (isRecord(child)) checkEvents(ctx, child, [...path, 'controls', index], eventIds);
+      if (isRecord(child)) checkEvents(ctx, child, [...path, 'controls', index], eventIds, depth + 1);
     });
   }
   for (const field of Object.keys(SINGLE_CHILD_FIELDS)) {
     const child = control[field];
-    if (isRecord(child)) checkEvents(ctx, child, [...path, field], eventIds);
+    if (isRecord(child)) checkEvents(ctx, child, [...path, field], eventIds, depth + 1);
   }
 }
 
@@ -122,12 +135,13 @@ export function indexControls(ctx: CheckContext, definition: Record<string, unkn
     else {
       ctx.pages = pages;
       for (const [key, page] of ownEntries(pages))
-        indexTree(ctx, page, ['pages', key], { ...walk, pageId: key });
+        indexTree(ctx, page, ['pages', key], { ...walk, pageId: key }, 0);
     }
   }
   const menus = definition.menus;
   if (isRecord(menus) && menus.sideMenu !== undefined)
-    indexTree(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk);
+    // Drawn inside the page that shows it, one level below the page.
+    indexTree(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk, 1);
   return walk;
 }
 
@@ -193,7 +207,7 @@ export function checkControls(ctx: CheckContext, definition: Record<string, unkn
           `the side menu has the tag ${JSON.stringify(menus.sideMenu.tag)}, not "sideMenu"`,
         );
       }
-      checkEvents(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk.eventIds);
+      checkEvents(ctx, menus.sideMenu, ['menus', 'sideMenu'], walk.eventIds, 1);
     }
   }
 }

@@ -5,6 +5,7 @@ import { ev } from '../entryVars';
 import { stableId } from '../ids';
 import { defineProcess, processSteps } from '../processes';
 import { answer, callModule, callProcess, step } from '../steps';
+import { MAX_CONTROL_DEPTH } from '../../limits';
 import { type DefinitionIssue, validateDefinition } from './index';
 
 // A small valid document: a process answering from a callback list, a call of it, a page with a
@@ -320,5 +321,44 @@ describe('validateDefinition', () => {
     expect(issue.message).toBe(
       `step ${f('home.after')}, callback "x" names step func_missing, which has no record in functions`,
     );
+  });
+});
+
+describe('control nesting', () => {
+  /** A chain of containers whose last control, a text, lies `depth` below where the chain hangs. */
+  function chain(depth: number): Doc {
+    let control: Doc = { id: `nest${depth}`, tag: 'text' };
+    for (let level = depth - 1; level >= 1; level -= 1) {
+      control = { controls: [control], id: `nest${level}`, tag: 'View' };
+    }
+    return control;
+  }
+  const nestingIssues = (change: (doc: Doc) => void) =>
+    issuesOf(change).filter((issue) => issue.rule === 'nesting');
+
+  it.each([
+    ['as deep as the renderers draw', MAX_CONTROL_DEPTH, 0],
+    ['one deeper', MAX_CONTROL_DEPTH + 1, 1],
+  ])('a page tree %s is refused %i times', (_, depth, count) => {
+    const issues = nestingIssues((doc) => doc.pages[pageId].controls.push(chain(depth)));
+    expect(issues).toHaveLength(count);
+    if (count > 0) expect(issues[0].message).toContain(`${MAX_CONTROL_DEPTH + 1} controls below its page`);
+  });
+
+  it('refuses a tree thousands deep without running out of stack', () => {
+    const issues = nestingIssues((doc) => doc.pages[pageId].controls.push(chain(5500)));
+    expect(issues.map((issue) => issue.message)).toEqual([
+      expect.stringContaining('nested deeper than'),
+      expect.stringContaining(`${MAX_CONTROL_DEPTH + 1} controls below its page`),
+    ]);
+  });
+
+  it('counts the side menu from inside the page that shows it', () => {
+    const withMenu = (depth: number) =>
+      nestingIssues((doc) => {
+        doc.menus = { sideMenu: { controls: [chain(depth)], id: 'menu', tag: 'sideMenu' } };
+      });
+    expect(withMenu(MAX_CONTROL_DEPTH - 1)).toHaveLength(0);
+    expect(withMenu(MAX_CONTROL_DEPTH)).toHaveLength(1);
   });
 });

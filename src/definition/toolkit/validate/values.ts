@@ -1,12 +1,22 @@
 // Value conventions that hold at every depth: JSON values only, no null, no fraction, no empty
 // record or list, no integer-text key, and keys in code-point order.
 import { compareCodePoints } from '../../../values/canonicalJson';
+import { MAX_CONTROL_DEPTH } from '../../limits';
+import { compareCodePoints } from '../canonicalJson';
 import { type CheckContext, type JsonPath, isRecord } from './context';
 
 // Keys the language enumerates before all others, whatever their place in the text.
 const INTEGER_KEY = /^(0|[1-9]\d*)$/;
 
+// Far below any depth a definition needs (controls nest at most MAX_CONTROL_DEPTH deep, two
+// levels each); deeper values are refused rather than walked.
+const MAX_VALUE_DEPTH = 4 * MAX_CONTROL_DEPTH;
+
 export function checkValues(ctx: CheckContext, value: unknown, path: JsonPath): void {
+  if (typeof value === 'object' && value !== null && path.length >= MAX_VALUE_DEPTH) {
+    ctx.error('nesting', path, `holds values nested deeper than ${MAX_VALUE_DEPTH} levels`);
+    return;
+  }
   if (value === null) {
     ctx.error('null', path, 'holds null; leave the key out instead');
     return;

@@ -4,6 +4,7 @@ import { defaultRendererContext } from '../../RendererContext';
 import { OverlayButton } from './OverlayButton';
 import { overlayStyles as styles } from './overlayStyles';
 import { overlayText } from './overlayText';
+import { useDialogCardStyle } from './useDialogCardStyle';
 
 /**
  * A title, a description and one text field. Accepting calls `onSubmit` with the text, or
@@ -15,6 +16,7 @@ export const InputDialogRenderer = memo(function InputDialogRenderer({
   inputDialogContext: InputDialogContext;
 }) {
   const { Render } = useContext(defaultRendererContext);
+  const cardStyle = useDialogCardStyle();
   const [text, setText] = useState('');
   const { title, description, mask, onSubmit, onClose, onEmpty } = inputDialogContext;
   const accept = () => {
@@ -24,7 +26,7 @@ export const InputDialogRenderer = memo(function InputDialogRenderer({
   const hint = overlayText(mask);
   return (
     <Render.View style={styles.layer}>
-      <Render.View style={styles.card}>
+      <Render.View style={cardStyle}>
         <Render.Text style={styles.title}>{overlayText(title)}</Render.Text>
         <Render.Text style={styles.description}>{overlayText(description)}</Render.Text>
         <Render.TextInput

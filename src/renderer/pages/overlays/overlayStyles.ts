@@ -13,9 +13,8 @@ export const overlayStyles = Object.freeze({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Its width comes from the window (useDialogCardStyle).
   card: {
-    width: '86%',
-    maxWidth: 420,
     backgroundColor: '#ffffff',
     borderRadius: 12,
     paddingTop: 20,

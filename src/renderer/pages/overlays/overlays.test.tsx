@@ -5,13 +5,50 @@ import { FakeInterstitialAds, interstitialAds, type FakeInterstitialAd } from '.
 import { controlTypeRegistry } from '../../controlTypeRegistry';
 import { defaultRendererContext, defaultRendererContextValue } from '../../RendererContext';
 import { AdMobInterstitialAdsRenderer } from './AdMobInterstitialAdsRenderer';
+import { AlertRenderer } from './AlertRenderer';
 import { ConfirmAlertRenderer } from './ConfirmAlertRenderer';
 import { InputDialogRenderer } from './InputDialogRenderer';
 
-function renderDrawn(element: ReactElement) {
-  const context = { ...defaultRendererContextValue, Render: controlTypeRegistry };
+function renderDrawn(element: ReactElement, windowWidth = 0) {
+  const window = { width: windowWidth, height: 800 };
+  const context = {
+    ...defaultRendererContextValue,
+    Render: controlTypeRegistry,
+    dimentions: { window, screen: window, statusBarHeight: 0 },
+  };
   return render(<defaultRendererContext.Provider value={context}>{element}</defaultRendererContext.Provider>);
 }
+
+describe('dialog cards', () => {
+  const dialogs: [string, ReactElement][] = [
+    ['alert', <AlertRenderer key="a" alertContext={{ isOpened: true, title: 'Título', description: 'D' }} />],
+    [
+      'confirmation',
+      <ConfirmAlertRenderer
+        key="c"
+        confirmAlertContext={{ isOpened: true, title: 'Título', description: 'D' }}
+      />,
+    ],
+    [
+      'input dialog',
+      <InputDialogRenderer
+        key="i"
+        inputDialogContext={{ isOpened: true, title: 'Título', description: 'D' }}
+      />,
+    ],
+  ];
+
+  it.each(
+    dialogs.flatMap(([name, dialog]) => [
+      [name, dialog, 1280, '420px'],
+      [name, dialog, 390, `${390 * 0.86}px`],
+    ]) as [string, ReactElement, number, string][],
+  )('the %s card on a window %i wide is %s wide', (_, dialog, windowWidth, width) => {
+    renderDrawn(dialog, windowWidth);
+    const card = screen.getByText('Título').parentElement as HTMLElement;
+    expect(card.style.width).toBe(width);
+  });
+});
 
 describe('InputDialogRenderer', () => {
   function openDialog() {

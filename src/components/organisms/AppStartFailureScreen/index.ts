@@ -1,0 +1,5 @@
+export {
+  AppStartFailureScreen,
+  APP_START_FAILURE_TITLE,
+  type AppStartFailureScreenProps,
+} from './AppStartFailureScreen';
