@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
+import { useScrollDragEvents } from '../shared/scrollDrag';
 
 export interface ControlAnimatedFlatListProps<T = unknown> {
   style?: Record<string, unknown>;
@@ -71,6 +72,7 @@ export const ControlAnimatedFlatList = memo(function ControlAnimatedFlatList({
   };
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onPageSelected?.({ nativeEvent: { position: pageAt(event) } });
+  const drags = useScrollDragEvents(strip, { onScrollEndDrag: endDrag, onMomentumScrollEnd: settle });
   return (
     <ScrollView
       ref={strip}
@@ -85,8 +87,8 @@ export const ControlAnimatedFlatList = memo(function ControlAnimatedFlatList({
       bounces={bounces}
       scrollEventThrottle={16}
       onLayout={onLayout}
-      onScrollEndDrag={endDrag}
-      onMomentumScrollEnd={settle}
+      onScrollEndDrag={drags.onScrollEndDrag}
+      onMomentumScrollEnd={drags.onMomentumScrollEnd}
     >
       {data.map((item, index) => (
         <ItemSlot key={keyExtractor ? keyExtractor(item, index) : String(index)}>

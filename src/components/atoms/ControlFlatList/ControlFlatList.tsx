@@ -1,6 +1,8 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
+import type { AtomStyle } from '../../../renderer';
+import { useScrollDragEvents } from '../shared/scrollDrag';
 
 export interface ControlFlatListProps<T = unknown> {
   data?: readonly T[] | null;
@@ -34,8 +36,11 @@ export const ControlFlatList = memo(function ControlFlatList({
   onScrollBeginDrag,
   onScrollEndDrag,
 }: ControlFlatListProps) {
+  const list = useRef<FlatList>(null);
+  const drags = useScrollDragEvents(list, { onScrollBeginDrag, onScrollEndDrag });
   return (
     <FlatList
+      ref={list}
       data={data}
       renderItem={renderItem}
       horizontal={horizontal}
@@ -47,8 +52,8 @@ export const ControlFlatList = memo(function ControlFlatList({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       onScroll={onScroll}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
+      onScrollBeginDrag={drags.onScrollBeginDrag}
+      onScrollEndDrag={drags.onScrollEndDrag}
     />
   );
 });

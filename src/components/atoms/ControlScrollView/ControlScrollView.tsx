@@ -1,6 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
+import type { AtomStyle } from '../../../renderer';
+import { useScrollDragEvents } from '../shared/scrollDrag';
 
 export interface ControlScrollViewProps {
   style?: AtomStyle;
@@ -19,13 +21,16 @@ export const ControlScrollView = memo(function ControlScrollView({
   onScrollEndDrag,
   children,
 }: ControlScrollViewProps) {
+  const scroll = useRef<ScrollView>(null);
+  const drags = useScrollDragEvents(scroll, { onScrollBeginDrag, onScrollEndDrag });
   return (
     <ScrollView
+      ref={scroll}
       style={style as ViewStyle}
       contentContainerStyle={contentContainerStyle as ViewStyle}
       horizontal={horizontal}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
+      onScrollBeginDrag={drags.onScrollBeginDrag}
+      onScrollEndDrag={drags.onScrollEndDrag}
     >
       {children}
     </ScrollView>
