@@ -1,6 +1,14 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { centreIsCoveredBy, screenshot, servePage, startBrowser, type ServedPage } from './support';
+import {
+  centreIsCoveredBy,
+  screenshot,
+  screenshotColoursAt,
+  seenOpacity,
+  servePage,
+  startBrowser,
+  type ServedPage,
+} from './support';
 
 let browser: Browser;
 let served: ServedPage;
@@ -108,16 +116,44 @@ it('a replace removes the page beneath the new one', async () => {
   await page.getByText('Inicio').waitFor();
 });
 
-it('slides the side menu in and closes it on a press of the backdrop', async () => {
+/** The box and the background colour of the side menu's panel, the first coloured box around its title. */
+const sideMenuPanel = () =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find((node) => node.textContent === 'Menú lateral');
+    let node = title?.parentElement ?? null;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
+    if (!node) throw new Error('The side menu has no coloured panel');
+    const { left, top, width, height } = node.getBoundingClientRect();
+    const [red, green, blue] = getComputedStyle(node).backgroundColor.match(/\d+/g)!.map(Number);
+    return { left, top, width, height, colour: [red, green, blue] };
+  });
+
+const closeTo = (seen: number[], expected: number[]) =>
+  seen.every((channel, index) => Math.abs(channel - expected[index]) <= 3);
+
+it('slides the side menu in over a dimmed page, both seen in full, and closes it on a press of the backdrop', async () => {
+  const area = await page.getByTestId('app-area').boundingBox();
+  const besidePanel = { x: (area?.x ?? 0) + 30, y: (area?.y ?? 0) + 360 };
+  const [pageBefore] = await screenshotColoursAt(page, [besidePanel]);
   await press('Open side menu');
   const edges = await leftEdgesOver('Menú lateral', SETTLE_MS);
   // It comes in from the right edge and comes to rest against it.
   expect(edges[0]).toBeGreaterThan(edges.at(-1) ?? Infinity);
-  const panel = await page.getByText('Menú lateral').boundingBox();
-  const area = await page.getByTestId('app-area').boundingBox();
-  expect(panel?.x).toBeGreaterThan((area?.x ?? 0) + (area?.width ?? 0) * 0.25);
+  const title = await page.getByText('Menú lateral').boundingBox();
+  expect(title?.x).toBeGreaterThan((area?.x ?? 0) + (area?.width ?? 0) * 0.25);
+
+  // What a person sees: the menu's items at full opacity, the panel in its own colour, the
+  // page beside it darkened by the backdrop.
+  expect(await seenOpacity(page, 'Menú lateral')).toBeGreaterThan(0.99);
+  const panel = await sideMenuPanel();
+  const inPanel = { x: panel.left + 6, y: panel.top + panel.height - 6 };
+  const [panelSeen, besideSeen] = await screenshotColoursAt(page, [inPanel, besidePanel]);
+  expect(closeTo(panelSeen, panel.colour)).toBe(true);
+  const brightness = (colour: number[]) => colour.reduce((sum, channel) => sum + channel, 0);
+  expect(brightness(besideSeen)).toBeLessThan(brightness(pageBefore) - 60);
   await screenshot(page, 'pages-side-menu');
-  await page.mouse.click((area?.x ?? 0) + 30, (area?.y ?? 0) + 360);
+
+  await page.mouse.click(besidePanel.x, besidePanel.y);
   await settle();
   expect(await page.getByText('Menú lateral').count()).toBe(0);
 });

@@ -106,3 +106,42 @@ export function centreIsCoveredBy(page: Page, zIndex: string): Promise<boolean> 
     return false;
   }, zIndex);
 }
+
+/** The colours (red, green, blue) that a screenshot of the page shows at the given points. */
+export async function screenshotColoursAt(
+  page: Page,
+  points: readonly { x: number; y: number }[],
+): Promise<[number, number, number][]> {
+  const dataUrl = `data:image/png;base64,${(await page.screenshot()).toString('base64')}`;
+  return page.evaluate(
+    async ({ source, at }) => {
+      const picture = new Image();
+      picture.src = source;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const drawing = canvas.getContext('2d')!;
+      drawing.drawImage(picture, 0, 0);
+      return at.map(({ x, y }) => {
+        const [red, green, blue] = drawing.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+        return [red, green, blue] as [number, number, number];
+      });
+    },
+    { source: dataUrl, at: points },
+  );
+}
+
+/** The opacity an element is seen with: its own times that of every element around it. */
+export function seenOpacity(page: Page, text: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    let node = [...document.querySelectorAll('div')].find((candidate) => candidate.textContent === wanted) as
+      HTMLElement | undefined;
+    let opacity = 1;
+    while (node) {
+      opacity *= Number(getComputedStyle(node).opacity);
+      node = node.parentElement ?? undefined;
+    }
+    return opacity;
+  }, text);
+}

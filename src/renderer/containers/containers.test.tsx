@@ -65,6 +65,8 @@ describe('containerStyleFromDefinition', () => {
     ['a transparent background', { background: transparent }, false],
     ['a transparent background text', { background: 'custom:transparent' }, false],
     ['a palette background', { background: primary }, true],
+    ['a custom background', { background: { type: 'custom', value: '#ffffff' } }, true],
+    ['a custom background text', { background: 'custom:#1a2b34' }, true],
   ])('inside a wrapper, a child with %s keeps its shadow: %s', (_, own, keeps) => {
     const style = containerStyleFromDefinition({ ...own, ...shadow }, wrapper({}));
     expect('shadowColor' in style && 'elevation' in style && 'shadowRadius' in style).toBe(keeps);
@@ -202,6 +204,35 @@ describe('ContainerRenderer', () => {
     expect(wrapperBox.style.flexDirection).toBe('row');
     expect(innerBox.style.flexDirection).toBe('column');
   });
+
+  it.each([
+    ['the wrapper sets it', { heightAuto: true }, {}, 'auto'],
+    ['only the inner container sets it', {}, { heightAuto: true }, '100px'],
+    ['the wrapper clears it', { heightAuto: false }, { heightAuto: true }, '100px'],
+  ])(
+    'an inner container takes heightAuto from its wrapper: %s',
+    async (_, wrapperStyle, innerStyle, height) => {
+      await renderContainers([
+        {
+          id: 'wrapper',
+          tag: 'View',
+          containerType: 'wrapper',
+          style: wrapperStyle,
+          controls: [
+            {
+              id: 'inner',
+              tag: 'View',
+              containerType: 'inner',
+              style: { height: { unit: 'px', value: 100 }, ...innerStyle },
+              controls: [label('t1', 'Uno')],
+            },
+          ],
+        },
+      ]);
+      const innerBox = screen.getByText('Uno').parentElement as HTMLElement;
+      expect(innerBox.style.height).toBe(height);
+    },
+  );
 
   it('a child of a wrapper flagged new is treated as having no parent: no scroll view', async () => {
     const { scrollViews } = await renderContainers([

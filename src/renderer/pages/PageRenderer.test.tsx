@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppStateConstants, type AppStateAction } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
+import { device, FakeDevice } from '../../platform/device';
 import { FakeStatusBar, statusBar } from '../../platform/ui';
 import { fn } from '../../../tests/harness/builders';
 import { controlTypeRegistry } from '../controlTypeRegistry';
@@ -105,6 +106,39 @@ describe('PageRenderer', () => {
       const style = safeAreas.at(-1) ?? {};
       expect(style).toMatchObject(expected);
       expect('flex' in style && 'height' in style).toBe(false);
+    },
+  );
+
+  it.each([
+    ['android', false, { behavior: 'height', keyboardVerticalOffset: 24 }],
+    ['android', true, { behavior: 'height', keyboardVerticalOffset: 800 - 760 }],
+    ['ios', false, { behavior: 'padding', keyboardVerticalOffset: undefined }],
+    ['ios', true, { behavior: 'padding', keyboardVerticalOffset: undefined }],
+  ])(
+    'on %s with the status bar hidden %s avoids the keyboard with %j',
+    async (platformOS, statusBarHidden, expected) => {
+      device.set(new FakeDevice({ platformOS }));
+      const avoiding: Record<string, unknown>[] = [];
+      function CapturingKeyboardAvoidingView({ children, ...props }: { children?: ReactNode }) {
+        avoiding.push(props);
+        return <div>{children}</div>;
+      }
+      try {
+        await renderPages(twoPages({ statusBarHidden, avoidKeboard: true }), {
+          context: {
+            Render: { ...controlTypeRegistry, KeyboardAvoidingView: CapturingKeyboardAvoidingView as never },
+            dimentions: {
+              window: { width: 390, height: 760 },
+              screen: { width: 390, height: 800 },
+              statusBarHeight: 24,
+            },
+          },
+        });
+      } finally {
+        device.reset();
+      }
+      expect(avoiding.at(-1)).toMatchObject({ ...expected, enabled: true });
+      expect(avoiding.at(-1)?.keyboardVerticalOffset).toBe(expected.keyboardVerticalOffset);
     },
   );
 

@@ -1,3 +1,5 @@
+import { render } from '@testing-library/react';
+import { Animated } from 'react-native';
 import {
   AppStateConstants,
   appStateCreateStoreWidthoutInitialize,
@@ -6,9 +8,26 @@ import {
 } from '../../app-state';
 import type { ApplicationDefinition } from '../../definition/records';
 import { MemoryStorage } from '../../platform/storage';
+import { buildBackPage } from '../../functions/backSreen';
+import { pushWindow } from '../../functions/pushWindow';
+import {
+  PAGE_HOME,
+  PAGE_TRIP,
+  stackPages,
+  threePageDefinition,
+} from '../../functions/routing/routingTestSupport';
+import { createStepHarness } from '../../../tests/harness';
+import { controlTypeRegistry } from '../controlTypeRegistry';
+import { defaultRendererContext, defaultRendererContextValue } from '../RendererContext';
 import { appStateSelectRoutingStackCurrentRouteTransitionSpeed } from './selectors';
-import { computeTransitionSpeed, DEFAULT_TRANSITION_MS, TRANSITION_SPEEDS } from '../../definition';
-import { transitionMotion } from './transitions';
+import {
+  computeTransitionSpeed,
+  DEFAULT_TRANSITION_MS,
+  TRANSITION_SPEEDS,
+  transitionMotion,
+  executeTransition,
+} from '../../definition';
+import { TransitionRenderer } from './TransitionRenderer';
 
 describe('transition timing', () => {
   afterEach(() => vi.useRealTimers());
@@ -83,4 +102,42 @@ describe('appStateSelectRoutingStackCurrentRouteTransitionSpeed', () => {
     const empty = storeWith({ pages: {} });
     expect(appStateSelectRoutingStackCurrentRouteTransitionSpeed(empty.getState())).toBeUndefined();
   });
+});
+
+describe('animations and waits take the same length', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([['Slow'], ['Regular'], ['Fast'], [undefined]])(
+    'a transition at speed %s animates for its own length, and the back step waits exactly that long',
+    async (speed) => {
+      const length = computeTransitionSpeed(speed);
+      const timing = vi.spyOn(Animated, 'timing');
+      const context = { ...defaultRendererContextValue, Render: controlTypeRegistry };
+      render(
+        <defaultRendererContext.Provider value={context}>
+          <TransitionRenderer transition={{ type: 'SlideLeftOut', speed }} />
+        </defaultRendererContext.Provider>,
+      );
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0][1]).toMatchObject({ duration: length });
+
+      vi.useFakeTimers();
+      const harness = await createStepHarness({ definition: threePageDefinition() });
+      await harness.callKind(pushWindow, { entryVars: { pageTransition: { pageId: PAGE_TRIP } } });
+      await harness.callKind(buildBackPage, {
+        entryVars:
+          speed === undefined
+            ? { transition: 'SlideLeftOut' }
+            : { transition: 'SlideLeftOut', transitionSpeed: speed },
+      });
+      await vi.advanceTimersByTimeAsync(length - 1);
+      expect(stackPages(harness.store)).toEqual([PAGE_HOME, PAGE_TRIP]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(stackPages(harness.store)).toEqual([PAGE_HOME]);
+      harness.destroy();
+    },
+  );
 });
