@@ -176,6 +176,16 @@ describe('App start', () => {
     expect(screen.queryByText('Inicio')).toBeNull();
   });
 
+  it('starts when device storage refuses the first reads of the local data, leaving the stored text as it was', async () => {
+    const stored = '{"conductor":{"nombre":"Ana"}}';
+    await fakes.storage.setItem(`dbLocalStorage:${APP_ID}`, stored);
+    fakes.storage.failWith({ operation: 'get', key: `dbLocalStorage:${APP_ID}` }, new Error('busy'), 2);
+    const store = await startedApp();
+    expect(store.getState().localStorage.data).toEqual({ conductor: { nombre: 'Ana' } });
+    await settle();
+    expect(fakes.storage.peek(`dbLocalStorage:${APP_ID}`)).toBe(stored);
+  });
+
   it('shows the reason instead of the splash when the store cannot be created', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const unreadable = {
