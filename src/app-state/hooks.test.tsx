@@ -113,7 +113,8 @@ describe('appStateBuildGetStoreHook', () => {
     await waitFor(() => expect(screen.getByTestId('booter').textContent).toBe('ready:1'));
 
     expect(getInitialBO).toHaveBeenCalledWith(ids);
-    expect(onStoreCreated).toHaveBeenCalledTimes(1);
+    // The store-created effect runs after the draw that shows the store.
+    await waitFor(() => expect(onStoreCreated).toHaveBeenCalledTimes(1));
     const store = (onStoreCreated.mock.calls[0] as unknown as [AppStateStore])[0];
     expect(store.getState().localStorage.data).toEqual({ a: 1 });
     view.unmount();
