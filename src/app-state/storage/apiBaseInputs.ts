@@ -1,5 +1,5 @@
-import { readStoredText, unreadableTextPlace } from '../../platform/storage';
-import { valueIsRecord } from '../../processor/guards';
+import { readStoredText, unreadableTextPlace } from '../../platform';
+import { valueIsRecord } from '../../values';
 import { asyncStorageRemove, asyncStorageSet } from './asyncStorage';
 
 type StorageGet = (key: string) => Promise<string | null>;

@@ -1,12 +1,7 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { appStateSelectFC, type AppStateStoreState, useRendererAppStateSelectorFor } from '../../app-state';
 import type { ControlDefinition } from '../../definition';
 import { valueIsString } from '../../values';
-import { memo, useEffect } from 'react';
-import { appStateSelectFC, type AppStateStoreState } from '../../app-state';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsString } from '../../processor/guards';
-import { useRendererAppStateSelectorFor } from '../appStateSelection';
 import { holdChildElement } from './childElementCache';
 import { ControlRenderer } from './ControlRenderer';
 

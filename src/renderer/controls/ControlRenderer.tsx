@@ -1,10 +1,7 @@
-import { memo, useContext, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode, useEffect } from 'react';
 import type { ControlDefinition } from '../../definition';
 import { valueIsRecord } from '../../values';
-import { memo, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { MAX_CONTROL_DEPTH } from '../../definition';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';

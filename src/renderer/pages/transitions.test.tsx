@@ -15,18 +15,13 @@ import {
   PAGE_TRIP,
   stackPages,
   threePageDefinition,
-} from '../../functions/routing/routingTestSupport';
+} from '../../functions/shared/routingTestSupport';
 import { createStepHarness } from '../../../tests/harness';
 import { controlTypeRegistry } from '../controlTypeRegistry';
 import { defaultRendererContext, defaultRendererContextValue } from '../RendererContext';
 import { appStateSelectRoutingStackCurrentRouteTransitionSpeed } from './selectors';
-import {
-  computeTransitionSpeed,
-  DEFAULT_TRANSITION_MS,
-  TRANSITION_SPEEDS,
-  transitionMotion,
-  executeTransition,
-} from '../../definition';
+import { computeTransitionSpeed, DEFAULT_TRANSITION_MS, TRANSITION_SPEEDS } from '../../definition';
+import { transitionMotion } from './transitions';
 import { TransitionRenderer } from './TransitionRenderer';
 
 describe('transition timing', () => {

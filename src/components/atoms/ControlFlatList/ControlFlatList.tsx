@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
-import type { AtomStyle } from '../../../renderer';
 import { useScrollDragEvents } from '../shared/scrollDrag';
 
 export interface ControlFlatListProps<T = unknown> {

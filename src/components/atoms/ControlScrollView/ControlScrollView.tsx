@@ -1,7 +1,6 @@
 import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
-import type { AtomStyle } from '../../../renderer';
 import { useScrollDragEvents } from '../shared/scrollDrag';
 
 export interface ControlScrollViewProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { clock, type TimerId } from '../../../platform/clock';
+import { clock, type TimerId } from '../../../platform';
 
 export type ScrollDragHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 

@@ -1,8 +1,7 @@
 // Value conventions that hold at every depth: JSON values only, no null, no fraction, no empty
 // record or list, no integer-text key, and keys in code-point order.
-import { compareCodePoints } from '../../../values/canonicalJson';
+import { compareCodePoints } from '../../../values';
 import { MAX_CONTROL_DEPTH } from '../../limits';
-import { compareCodePoints } from '../canonicalJson';
 import { type CheckContext, type JsonPath, isRecord } from './context';
 
 // Keys the language enumerates before all others, whatever their place in the text.
