@@ -311,6 +311,33 @@ describe('registrations of a run whose route has left the stack', () => {
       },
     ],
     [
+      'a chronometer timer',
+      ({ root }, routeKey) => {
+        let ticks = 0;
+        const timer = fakeClock.setInterval(() => (ticks += 1), 100);
+        root.registerTimer({ timer }, routeKey);
+        fakeClock.advance(100);
+        return () => ticks === 1 && root.arrayTimers.length === 1;
+      },
+    ],
+    [
+      'a GeoFire query',
+      ({ root }, routeKey) => {
+        const subscription = { cancel: vi.fn() };
+        root.registerGeoQuery([subscription], routeKey);
+        return () => root.geoQuerySubscriptions.length === 1 && !subscription.cancel.mock.calls.length;
+      },
+    ],
+    [
+      'a GeoFire item listener',
+      ({ root, database }, routeKey) => {
+        const listener = () => {};
+        database.ref('geo/a').on('value', listener);
+        root.registerGeoFireListener({ path: 'geo/a', listener }, routeKey);
+        return () => database.listenerCount() === 1 && root.geoFireListeners.length === 1;
+      },
+    ],
+    [
       'a local-data listener',
       ({ store }, routeKey) => {
         const listener = vi.fn();

@@ -156,11 +156,14 @@ export interface RootProcessor {
   /** With the key of a route that has left the stack, the updater is cancelled instead. */
   registerListUpdater(listControlId: string, updater: ListUpdater, routeKey?: string): void;
   cleanAllListUpdaters(): void;
-  registerGeoFireListener(registration: GeoFireListenerRegistration): void;
+  /** With the key of a route that has left the stack, the listener is released at once. */
+  registerGeoFireListener(registration: GeoFireListenerRegistration, routeKey?: string): void;
   cleanGeoFireListeners(): void;
   cancelGeoQuery(): void;
-  registerGeoQuery(subscriptions: GeoQuerySubscription[]): void;
-  registerTimer(registration: { timer: TimerId }): void;
+  /** With the key of a route that has left the stack, the subscriptions are cancelled at once. */
+  registerGeoQuery(subscriptions: GeoQuerySubscription[], routeKey?: string): void;
+  /** With the key of a route that has left the stack, the timer is cleared at once. */
+  registerTimer(registration: { timer: TimerId }, routeKey?: string): void;
   clearTimers(): void;
   getControlRunContext(controlId?: string | null): ControlRunContext | undefined;
   setControlRunContext(controlId: string, context: ControlRunContext): void;
@@ -372,7 +375,13 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
       releaseEach(updaters, (updater) => updater.cancel());
     },
 
-    registerGeoFireListener(registration) {
+    registerGeoFireListener(registration, routeKey) {
+      if (routeIsGone(routeKey)) {
+        releaseEach([registration], ({ path, listener }) =>
+          firebase.database().ref(path).off('value', listener),
+        );
+        return;
+      }
       root.geoFireListeners.push(registration);
     },
 
@@ -390,12 +399,17 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
       releaseEach(subscriptions, (subscription) => subscription.cancel());
     },
 
-    registerGeoQuery(subscriptions) {
+    registerGeoQuery(subscriptions, routeKey) {
+      if (routeIsGone(routeKey)) {
+        releaseEach(subscriptions, (subscription) => subscription.cancel());
+        return;
+      }
       root.geoQuerySubscriptions.push(...subscriptions);
     },
 
-    registerTimer({ timer }) {
-      root.arrayTimers.push(timer);
+    registerTimer({ timer }, routeKey) {
+      if (routeIsGone(routeKey)) clearIntervalHandles([timer]);
+      else root.arrayTimers.push(timer);
     },
 
     clearTimers() {

@@ -19,6 +19,7 @@ export function chronometerBuilder() {
     functionId,
     callbacks,
     executeProcesses,
+    routeKey,
   }: CallableArgs): void {
     const { root } = processor;
     try {
@@ -41,7 +42,7 @@ export function chronometerBuilder() {
         }
         void executeProcesses(functionId, callbacks.successProcess, chronometerText(hours, minutes, seconds));
       }, 1000);
-      root.registerTimer({ timer });
+      root.registerTimer({ timer }, routeKey);
     } catch {
       void executeProcesses(undefined, callbacks.errorProcess);
     }

@@ -14,6 +14,7 @@ export function callableGeoFireListenItemBuilder({
   entryVars,
   callbacks,
   executeProcesses,
+  routeKey,
   processor,
   store,
 }: CallableArgs): void {
@@ -31,5 +32,5 @@ export function callableGeoFireListenItemBuilder({
     }
   };
   processor.root.firebase.database().ref(path).on('value', listener);
-  processor.root.registerGeoFireListener({ path, listener });
+  processor.root.registerGeoFireListener({ path, listener }, routeKey);
 }

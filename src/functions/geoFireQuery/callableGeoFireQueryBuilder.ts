@@ -10,15 +10,22 @@ export async function callableGeoFireQueryBuilder(args: CallableArgs): Promise<v
   const query = startGeoQuery(args);
   if (!query) return;
   const { functionId, callbacks, executeProcesses, processor } = args;
-  processor.root.registerGeoQuery([
-    query.on('key_entered', (key, location, _distance, data) => {
-      void executeProcesses(functionId, callbacks.keyLocationEntered, queryEventRecord(key, location, data));
-    }),
-    query.on('key_exited', (key) => {
-      void executeProcesses(functionId, callbacks.keyLocationExited, { keyLocation: key });
-    }),
-    query.on('key_moved', (key, location, _distance, data) => {
-      void executeProcesses(functionId, callbacks.keyLocationMoved, queryEventRecord(key, location, data));
-    }),
-  ]);
+  processor.root.registerGeoQuery(
+    [
+      query.on('key_entered', (key, location, _distance, data) => {
+        void executeProcesses(
+          functionId,
+          callbacks.keyLocationEntered,
+          queryEventRecord(key, location, data),
+        );
+      }),
+      query.on('key_exited', (key) => {
+        void executeProcesses(functionId, callbacks.keyLocationExited, { keyLocation: key });
+      }),
+      query.on('key_moved', (key, location, _distance, data) => {
+        void executeProcesses(functionId, callbacks.keyLocationMoved, queryEventRecord(key, location, data));
+      }),
+    ],
+    args.routeKey,
+  );
 }

@@ -11,13 +11,16 @@ export async function callableGeoFireQueryAllBuilder(args: CallableArgs): Promis
   if (!query) return;
   const { functionId, callbacks, executeProcesses, processor } = args;
   const collection = new Map<string, GeoQueryEventRecord & { distanceFromCenter: number }>();
-  processor.root.registerGeoQuery([
-    query.on('key_entered', (key, location, distance, data) => {
-      collection.set(key, { ...queryEventRecord(key, location, data), distanceFromCenter: distance });
-    }),
-    query.on('ready', () => {
-      if (collection.size === 0) void executeProcesses(undefined, callbacks.noDataProcess);
-      else void executeProcesses(functionId, callbacks.successProcess, Object.fromEntries(collection));
-    }),
-  ]);
+  processor.root.registerGeoQuery(
+    [
+      query.on('key_entered', (key, location, distance, data) => {
+        collection.set(key, { ...queryEventRecord(key, location, data), distanceFromCenter: distance });
+      }),
+      query.on('ready', () => {
+        if (collection.size === 0) void executeProcesses(undefined, callbacks.noDataProcess);
+        else void executeProcesses(functionId, callbacks.successProcess, Object.fromEntries(collection));
+      }),
+    ],
+    args.routeKey,
+  );
 }

@@ -14,6 +14,7 @@ export function callableSetInterval({
   functionId,
   callbacks,
   executeProcesses,
+  routeKey,
 }: CallableArgs): void {
   const { root } = processor;
   const { time } = entryVars;
@@ -23,6 +24,10 @@ export function callableSetInterval({
     `Your time ${unknownToText(time)} must be less than or equal to ${MAX_TIMER_SECONDS} seconds`,
   ]);
   if (period === undefined) return;
-  const intervalId = root.registerInterval(() => void executeProcesses(undefined, callbacks.onDone), period);
+  const intervalId = root.registerInterval(
+    () => void executeProcesses(undefined, callbacks.onDone),
+    period,
+    routeKey,
+  );
   void executeProcesses(functionId, callbacks.onRegister, intervalId);
 }
