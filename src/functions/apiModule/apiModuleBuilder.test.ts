@@ -244,12 +244,12 @@ describe('apiModule', () => {
     expect(server.seen.map((request) => request.url)).toEqual(['/api/files/a%2F..%2Fb%3Fx']);
   });
 
-  // Needs the rule that a corrupt stored record is reported once, set aside and read as empty.
-  it.skip('reads a corrupt stored record as empty and still sends the request', async () => {
+  it('reads a corrupt stored record as empty, sets it aside and still sends the request', async () => {
     await deviceStorage.get().setItem(STORAGE_KEY, '{not json');
     const { call } = await moduleHarness({ [API_ID]: connectorWith({}) });
     expect((await call(copyOf({ name: 'M', endPoint: 'x', requestType: 'GET' }))).callback).toBe('success');
     expect(server.seen).toHaveLength(1);
+    expect(await deviceStorage.get().getItem(`${STORAGE_KEY}:unreadable`)).toBe('{not json');
   });
 });
 
