@@ -9,3 +9,4 @@ export * from './events';
 export * from './controls';
 export * from './tagRenderers';
 export * from './pages';
+export * from './inputs';

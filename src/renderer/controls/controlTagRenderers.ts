@@ -4,6 +4,8 @@ import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
 import { ContainerRenderer } from '../containers/ContainerRenderer';
+import { DatePickerRender } from '../inputs/DatePickerRender';
+import { TextInputRenderer } from '../inputs/TextInputRenderer';
 import { BottomMenuSheetRenderer } from '../menus/BottomMenuSheetRenderer';
 import { SideMenuRenderer } from '../menus/SideMenuRenderer';
 import { PageRenderer } from '../pages/PageRenderer';
@@ -31,6 +33,8 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     topNavBar: { Renderer: ContainerRenderer, prop: 'container' },
     sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
     bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
+    ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
+    datePicker: { Renderer: DatePickerRender, prop: 'dateControl' },
   });
   return table;
 }

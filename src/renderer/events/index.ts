@@ -4,3 +4,4 @@ export * from './useControlEvents';
 export * from './useOnLoad';
 export * from './useControlPageIsFocused';
 export * from './useAppStateUpdateControlById';
+export * from './fireControlEvent';

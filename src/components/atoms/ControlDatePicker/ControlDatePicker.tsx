@@ -2,72 +2,128 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import moment from 'moment';
 import type { AtomStyle } from '../shared/atomStyle';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { clock } from '../../../platform/clock';
+import { dateTimePicker } from '../../../platform/datePicker';
+import { device } from '../../../platform/device';
+import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
 import { ControlText } from '../ControlText/ControlText';
-import { createPlatformElement } from '../shared/webPrimitives';
-import { datePickerInputFormat, datePickerPatternFor, strDateToDate } from './strDateToDate';
+import { ControlTouchableOpacity } from '../ControlTouchableOpacity/ControlTouchableOpacity';
+import { datePickerStyles } from './datePickerStyles';
+import { datePickerModeOf, datePickerPatternFor, datePickerReadDate, strDateToDate } from './strDateToDate';
 
 export interface ControlDatePickerProps {
   style?: AtomStyle;
   customStyles?: { dateInput?: AtomStyle; dateText?: AtomStyle };
+  /** The text shown, as given. */
   date?: string;
+  /** The pattern `date` is written in; the picker opens on the moment it names. */
+  dateFormat?: string;
   mode?: string;
   maxDate?: string;
   minDate?: string;
   onDateChange?: (date: Date) => void;
 }
 
+const CANCEL_COLOR = '#fa1616';
+
 /**
- * A field showing `date` as given. The browser's own date and time input lies over it, so a
- * press opens the browser's picker; a choice reaches `onDateChange` as a date value.
+ * A field showing `date` as given; a press opens the platform's picker. On Android a choice is
+ * handed on at once; elsewhere the picker stands in a sheet, and "Done" hands on the moment
+ * last turned.
  */
 export const ControlDatePicker = memo(function ControlDatePicker({
   style,
   customStyles,
   date,
+  dateFormat,
   mode,
   maxDate,
   minDate,
   onDateChange,
 }: ControlDatePickerProps) {
-  const pattern = datePickerPatternFor(mode);
-  const input = datePickerInputFormat(mode);
-  const asInputValue = (text: string | undefined) => {
-    const read = strDateToDate(text, pattern);
-    return read ? moment(read).format(input.format) : '';
-  };
-  const value = asInputValue(date);
-  const min = asInputValue(minDate);
-  const max = asInputValue(maxDate);
-  const onChange = (event: { target: { value: string } }) => {
-    if (!event.target.value) return;
-    const picked = moment(event.target.value, input.format);
-    if (picked.isValid()) onDateChange?.(picked.toDate());
-  };
+  const { Picker } = dateTimePicker.get();
+  const isAndroid = device.get().platformOS === 'android';
+  const pickerMode = datePickerModeOf(mode);
+  const [isOpen, setIsOpen] = useState(false);
+  // Only what the user turned since the sheet opened: a closed sheet forgets it.
+  const turned = useRef<Date | undefined>(undefined);
+  const limits = useMemo(() => {
+    const pattern = datePickerPatternFor(pickerMode);
+    return { minimumDate: strDateToDate(minDate, pattern), maximumDate: strDateToDate(maxDate, pattern) };
+  }, [pickerMode, minDate, maxDate]);
+  const frameStyle = useMemo(
+    () => ({ ...FIELD_STYLE, ...customStyles?.dateInput, ...style }),
+    [customStyles?.dateInput, style],
+  );
+
+  const open = useCallback(() => {
+    turned.current = undefined;
+    setIsOpen(true);
+  }, []);
+  const close = useCallback(() => {
+    turned.current = undefined;
+    setIsOpen(false);
+  }, []);
+  const choose = useCallback(
+    (chosen: Date) => {
+      close();
+      onDateChange?.(chosen);
+    },
+    [close, onDateChange],
+  );
+  const done = useCallback(() => {
+    const chosen = turned.current;
+    close();
+    if (chosen) onDateChange?.(chosen);
+  }, [close, onDateChange]);
+
+  let picker = null;
+  if (isOpen) {
+    const opening = datePickerReadDate(date, pickerMode, dateFormat) ?? new Date(clock.get().now());
+    const common = { mode: pickerMode, value: opening, ...limits };
+    picker = isAndroid ? (
+      <Picker {...common} presentation="dialog" onChange={choose} onDismiss={close} />
+    ) : (
+      <Modal visible transparent animationType="slide" onRequestClose={close}>
+        <View style={datePickerStyles.modalContent}>
+          <View style={[datePickerStyles.actionSheetView, datePickerStyles.picker]}>
+            <Picker {...common} presentation="inline" onChange={(at) => (turned.current = at)} />
+          </View>
+          <Pressable accessibilityRole="button" onPress={done} style={datePickerStyles.actionSheetView}>
+            <ControlText style={DONE_TEXT}>Done</ControlText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={close} style={datePickerStyles.actionSheetView}>
+            <ControlText style={CANCEL_TEXT}>Cancel</ControlText>
+          </Pressable>
+        </View>
+      </Modal>
+    );
+  }
+
   return (
-    <View style={[styles.field, customStyles?.dateInput as ViewStyle, style as ViewStyle]}>
-      <ControlText style={customStyles?.dateText}>{date}</ControlText>
-      {createPlatformElement
-        ? createPlatformElement('input', {
-            type: input.type,
-            value,
-            min: mode === 'time' ? undefined : min || undefined,
-            max: mode === 'time' ? undefined : max || undefined,
-            onChange,
-            'aria-label': 'Choose a date',
-            style: styles.input,
-          })
-        : null}
-    </View>
+    <>
+      <ControlTouchableOpacity style={frameStyle} onPress={open}>
+        <ControlText style={customStyles?.dateText}>{date}</ControlText>
+      </ControlTouchableOpacity>
+      {picker}
+    </>
   );
 });
 
-const styles = StyleSheet.create({
-  field: {
-    justifyContent: 'center',
-    alignItems: 'center',
-    minHeight: 40,
-    borderWidth: 1,
-    borderColor: '#aaaaaa',
-  },
-  input: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0 },
+const FIELD_STYLE: AtomStyle = Object.freeze({
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: 40,
+  borderWidth: 1,
+  borderColor: '#aaaaaa',
 });
+
+const DONE_TEXT: AtomStyle = Object.freeze({
+  padding: 16,
+  textAlign: 'center',
+  fontSize: 18,
+  color: '#1087ff',
+});
+const CANCEL_TEXT: AtomStyle = Object.freeze({ ...DONE_TEXT, color: CANCEL_COLOR });

@@ -1,2 +1,3 @@
 export * from './ControlDatePicker';
 export * from './strDateToDate';
+export * from './datePickerStyles';

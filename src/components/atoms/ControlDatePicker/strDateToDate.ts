@@ -6,6 +6,11 @@ export const DATE_PICKER_DATE_PATTERN = 'DD-MM-YYYY HH:mm:ss a';
 
 export type DatePickerMode = 'date' | 'datetime' | 'time';
 
+/** The picker mode of a definition's text; anything but the three counts as "date". */
+export function datePickerModeOf(mode: unknown): DatePickerMode {
+  return mode === 'time' || mode === 'datetime' ? mode : 'date';
+}
+
 export function datePickerPatternFor(mode: unknown): string {
   return mode === 'time' ? DATE_PICKER_TIME_PATTERN : DATE_PICKER_DATE_PATTERN;
 }
@@ -17,12 +22,16 @@ export function strDateToDate(text: unknown, pattern: string): Date | undefined 
   return read.isValid() ? read.toDate() : undefined;
 }
 
-const INPUT_FORMATS: Record<DatePickerMode, { type: string; format: string }> = {
-  date: { type: 'date', format: 'YYYY-MM-DD' },
-  datetime: { type: 'datetime-local', format: 'YYYY-MM-DDTHH:mm' },
-  time: { type: 'time', format: 'HH:mm' },
-};
-
-export function datePickerInputFormat(mode: unknown): { type: string; format: string } {
-  return mode === 'time' || mode === 'datetime' ? INPUT_FORMATS[mode] : INPUT_FORMATS.date;
+/**
+ * The moment a shown text names: read exactly in the pattern it was written in (ISO 8601 when
+ * it has none), else leniently with the atom's pattern of the mode. The atom's pattern alone
+ * misreads ISO texts, and a lenient read of the written pattern takes any leading number.
+ */
+export function datePickerReadDate(text: unknown, mode: unknown, dateFormat: unknown): Date | undefined {
+  const written = typeof dateFormat === 'string' && dateFormat !== '' ? dateFormat : moment.ISO_8601;
+  if (typeof text === 'string' && text !== '') {
+    const exact = moment(text, written, true);
+    if (exact.isValid()) return exact.toDate();
+  }
+  return strDateToDate(text, datePickerPatternFor(mode));
 }
