@@ -10,3 +10,4 @@ export * from './controls';
 export * from './tagRenderers';
 export * from './pages';
 export * from './inputs';
+export * from './choices';

@@ -3,6 +3,12 @@ import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+import { CalendarRenderer } from '../choices/CalendarRenderer';
+import { CheckboxRender } from '../choices/CheckboxRender';
+import { PickerRenderer } from '../choices/PickerRenderer';
+import { RadioButtonRender } from '../choices/RadioButtonRender';
+import { SliderRenderer } from '../choices/SliderRenderer';
+import { SwitchRenderer } from '../choices/SwitchRenderer';
 import { ContainerRenderer } from '../containers/ContainerRenderer';
 import { DatePickerRender } from '../inputs/DatePickerRender';
 import { TextInputRenderer } from '../inputs/TextInputRenderer';
@@ -35,6 +41,12 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
     ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
     datePicker: { Renderer: DatePickerRender, prop: 'dateControl' },
+    Picker: { Renderer: PickerRenderer, prop: 'pickerControl' },
+    radio: { Renderer: RadioButtonRender, prop: 'radioControl' },
+    calendar: { Renderer: CalendarRenderer, prop: 'calendarControl' },
+    switch: { Renderer: SwitchRenderer, prop: 'switchControl' },
+    slider: { Renderer: SliderRenderer, prop: 'slider' },
+    checkbox: { Renderer: CheckboxRender, prop: 'checkbox' },
   });
   return table;
 }

@@ -20,6 +20,12 @@ export function parseDayText(text: unknown): CalendarDay | undefined {
   return { dateString: text, day, month, year, timestamp };
 }
 
+/** The day a moment falls on in the device's own time zone. */
+export function localDay(timestamp: number): CalendarDay {
+  const date = new Date(timestamp);
+  return dayFromTimestamp(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
+}
+
 export function dayFromTimestamp(timestamp: number): CalendarDay {
   const date = new Date(timestamp);
   const year = date.getUTCFullYear();

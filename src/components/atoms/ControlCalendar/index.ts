@@ -1,2 +1,3 @@
 export * from './ControlCalendar';
 export * from './calendarMonth';
+export * from './calendarMarks';

@@ -2,6 +2,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
+import { pickAtomStyle, type AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
 import { PlatformPicker } from '../shared/webPrimitives';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 
@@ -18,6 +20,8 @@ export interface ControlPickerProps {
   arrowsEnabled?: boolean;
   onChange?: (value: unknown) => void;
 }
+
+const PLACEHOLDER_COLOR = 'gray';
 
 const ROW_KEYS = [
   'width',
@@ -37,12 +41,6 @@ const ROW_KEYS = [
   'marginBottom',
   'marginLeft',
 ] as const;
-
-function pick(style: AtomStyle, keys: readonly string[]): AtomStyle {
-  const picked: AtomStyle = {};
-  for (const key of keys) if (style[key] !== undefined) picked[key] = style[key];
-  return picked;
-}
 
 /**
  * A select field in a row, optionally followed by up and down arrows. Options are told apart
@@ -67,7 +65,8 @@ export const ControlPicker = memo(function ControlPicker({
     },
     [hasPlaceholder, items, onChange],
   );
-  const rowStyle = useMemo(() => [styles.row, pick(style ?? {}, ROW_KEYS)] as ViewStyle[], [style]);
+  const rowStyle = useMemo(() => [styles.row, pickAtomStyle(style ?? {}, ROW_KEYS)] as ViewStyle[], [style]);
+  const showsPlaceholder = hasPlaceholder && selectedIndex < 0;
   const fieldStyle = useMemo(
     () => ({
       margin: 0,
@@ -79,21 +78,21 @@ export const ControlPicker = memo(function ControlPicker({
       justifyContent: 'center',
       fontWeight: fontStyle.fontWeight,
       fontStyle: fontStyle.fontStyle,
-      color: fontStyle.color,
+      // The placeholder shows in the text colour, or grey without one.
+      color: showsPlaceholder ? (fontStyle.color ?? PLACEHOLDER_COLOR) : fontStyle.color,
       fontSize: fontStyle.fontSize,
       fontFamily: family,
       backgroundColor: 'transparent',
       borderWidth: 0,
     }),
-    [fontStyle, family, arrowsEnabled],
+    [fontStyle, family, arrowsEnabled, showsPlaceholder],
   );
-  const placeholderColor = (fontStyle.color as string | undefined) ?? 'gray';
   const Picker = PlatformPicker;
   return (
     <View style={rowStyle}>
       {Picker ? (
         <Picker selectedValue={selected} onValueChange={choose} style={fieldStyle}>
-          {hasPlaceholder ? <Picker.Item label={placeholder} value="" color={placeholderColor} /> : null}
+          {hasPlaceholder ? <Picker.Item label={placeholder} value="" color={PLACEHOLDER_COLOR} /> : null}
           {items.map((item, index) => (
             <Picker.Item key={index} label={String(item.label ?? '')} value={String(index)} />
           ))}
