@@ -1,6 +1,6 @@
 // The two trees that bench/render.ts times, loaded through the web build's module pipeline.
 import { useState, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -20,6 +20,7 @@ import {
   defaultRendererContextValue,
   type RenderControlWrapper,
 } from '../src/renderer/RendererContext';
+import { mountInPage } from './support/mountInPage';
 
 export const GROUPS = 10;
 export const TEXTS_PER_GROUP = 49;
@@ -59,13 +60,7 @@ export interface Scenario {
 
 const target = { group: 5, index: 24 };
 
-function mount(element: ReactNode): Root {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  flushSync(() => root.render(element));
-  return root;
-}
+const mount = (element: ReactNode): Root => mountInPage(element).root;
 
 /** The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`. */
 export function runtimeScenario(): Scenario {

@@ -1,7 +1,14 @@
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { PASSENGER, TOAST_TEXT, TRIP_CODE } from '../fixtures/kinds-definition';
-import { centreIsCoveredBy, screenshot, servePage, startBrowser, type ServedPage } from './support';
+import {
+  centreIsCoveredBy,
+  collectPageErrors,
+  screenshot,
+  servePage,
+  startBrowser,
+  type ServedPage,
+} from './support';
 
 let browser: Browser;
 let served: ServedPage;
@@ -18,20 +25,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   page = await browser.newPage({ viewport: { width: 640, height: 760 } });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  // A failed load is reported by its response, with its address; the browser's own favicon
-  // request is not the app's.
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      pageErrors.push(message.text());
-    }
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
-      pageErrors.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  pageErrors = collectPageErrors(page);
   await page.goto(served.url);
   await page.getByText('Ofertas de viaje').waitFor();
 });

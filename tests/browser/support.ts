@@ -145,3 +145,24 @@ export function seenOpacity(page: Page, text: string): Promise<number> {
     return opacity;
   }, text);
 }
+
+/**
+ * The errors a page reports from now on: uncaught errors, console errors and failed loads. A
+ * failed load is reported by its response, with its address; the browser's own favicon request
+ * is not the app's.
+ */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400 && !response.url().endsWith('/favicon.ico')) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  return errors;
+}

@@ -57,15 +57,17 @@ export const SubTextInputRenderer = memo(function SubTextInputRenderer({
   const fieldStyle = useMemo(() => ({ ...textStyle, ...FIELD_SIZE }), [textStyle]);
   const mask = valueIsString(control.inputMask) ? control.inputMask : '';
 
+  // Each new record asks again while `focus` is set; without it nothing is pending.
+  const focusRequest = control.focus ? control : undefined;
   useEffect(() => {
-    if (!control.focus) return;
+    if (!focusRequest) return;
     const timers = clock.get();
     const timer = timers.setTimeout(() => {
       field.current?.focus();
-      update({ control, dataToUpdate: { focus: false } });
+      update({ control: focusRequest, dataToUpdate: { focus: false } });
     }, transitionMs ?? 0);
     return () => timers.clearTimeout(timer);
-  }, [control, transitionMs, update]);
+  }, [focusRequest, transitionMs, update]);
 
   const changeText = useCallback(
     (typed: string) => {

@@ -112,13 +112,8 @@ export const ControlDatePicker = memo(function ControlDatePicker({
   );
 });
 
-const FIELD_STYLE: AtomStyle = Object.freeze({
-  justifyContent: 'center',
-  alignItems: 'center',
-  height: 40,
-  borderWidth: 1,
-  borderColor: '#aaaaaa',
-});
+// The field's frame comes from the control's style; the text is centred across unless it says otherwise.
+const FIELD_STYLE: AtomStyle = Object.freeze({ justifyContent: 'center', height: 40 });
 
 const DONE_TEXT: AtomStyle = Object.freeze({
   padding: 16,

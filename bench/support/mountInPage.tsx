@@ -1,0 +1,13 @@
+// Loaded by the jsdom scenarios through the web build's module pipeline.
+import type { ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+
+/** Draws `element` into a new element of the page and returns once React has committed. */
+export function mountInPage(element: ReactNode): { root: Root; container: HTMLElement } {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  flushSync(() => root.render(element));
+  return { root, container };
+}
