@@ -1,6 +1,6 @@
 // The React Native components the renderers draw with, and the style types they take.
 export * from './atoms';
-export type { AtomStyle } from './atoms/shared/atomStyle';
+export { pickAtomStyle, type AtomStyle } from './atoms/shared/atomStyle';
 export * from './atoms/shared/cmViewStyleToNativeViewStyle';
 export * from './atoms/shared/globalFontFamily';
 export * from './atoms/shared/useGlobalFontFamily';

@@ -6,6 +6,7 @@ export * from './auth';
 export * from './backKey';
 export * from './clock';
 export * from './database';
+export * from './datePicker';
 export * from './device';
 export * from './deviceEvents';
 export * from './functions';

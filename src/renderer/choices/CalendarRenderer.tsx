@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
-import type { CalendarDay } from '../../components/atoms';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord, valueIsString } from '../../processor/guards';
+import type { CalendarDay } from '../../components';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord, valueIsString } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';

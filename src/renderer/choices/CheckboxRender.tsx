@@ -1,5 +1,5 @@
 import { memo, useContext } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

@@ -1,8 +1,8 @@
 import { memo, useContext, useMemo, useState } from 'react';
 import { matchSorter } from 'match-sorter';
-import type { ControlPickerItem } from '../../components/atoms';
+import type { ControlPickerItem } from '../../components';
 import { defaultRendererContext } from '../RendererContext';
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../../components';
 import { splitTextStyle } from '../tagRenderers/splitTextStyle';
 import { pickerModalStyles as styles } from './choiceStyles';
 

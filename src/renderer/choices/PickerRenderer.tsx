@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';

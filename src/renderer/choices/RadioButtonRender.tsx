@@ -1,6 +1,6 @@
 import { memo, useCallback, useContext, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsString } from '../../processor/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsString } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';

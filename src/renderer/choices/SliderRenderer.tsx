@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { getNumberFromUnknownOrDefault } from '../../processor/guards';
+import type { ControlDefinition } from '../../definition';
+import { getNumberFromUnknownOrDefault } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

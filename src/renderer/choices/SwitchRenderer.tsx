@@ -1,6 +1,6 @@
 import { memo, useContext, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
-import { valueIsRecord } from '../../processor/guards';
+import type { ControlDefinition } from '../../definition';
+import { valueIsRecord } from '../../values';
 import { defaultRendererContext } from '../RendererContext';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';

@@ -1,4 +1,4 @@
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
+import type { AtomStyle } from '../../components';
 
 const sheet = <K extends string>(styles: Record<K, AtomStyle>): Readonly<Record<K, AtomStyle>> => {
   for (const style of Object.values<AtomStyle>(styles)) Object.freeze(style);

@@ -1,5 +1,5 @@
-import type { ControlPickerItem } from '../../components/atoms';
-import { valueIsArray, valueIsRecord } from '../../processor/guards';
+import type { ControlPickerItem } from '../../components';
+import { valueIsArray, valueIsRecord } from '../../values';
 import { controlDisplayText } from '../tagRenderers/controlText';
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';

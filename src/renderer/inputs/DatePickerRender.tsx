@@ -1,14 +1,14 @@
 import { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import moment from 'moment';
-import { datePickerModeOf, type DatePickerMode } from '../../components/atoms';
-import type { ControlDefinition } from '../../definition/records';
-import { clock } from '../../platform/clock';
+import { datePickerModeOf, type DatePickerMode } from '../../components';
+import type { ControlDefinition } from '../../definition';
+import { clock } from '../../platform';
 import { defaultRendererContext } from '../RendererContext';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';
-import { pickAtomStyle } from '../style/controlStyleToAtomStyle';
+import { pickAtomStyle } from '../../components';
 import { useAtomStyle } from '../style/hooks';
 import { controlDisplayText } from '../tagRenderers/controlText';
 import { nonEmptyText } from './textInputFields';

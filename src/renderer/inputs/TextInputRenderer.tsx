@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { ControlDefinition } from '../../definition/records';
+import type { ControlDefinition } from '../../definition';
 import { fireControlEvent } from '../events/fireControlEvent';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';
 import { useControlEvents } from '../events/useControlEvents';

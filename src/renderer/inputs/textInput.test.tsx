@@ -5,7 +5,7 @@ import { modifyControl } from '../../functions/modifyDOM/modifyControl';
 import { definitionWith, ev, fn } from '../../../tests/harness';
 import { AppRenderControl } from '../controls/AppRenderControl';
 import { bootPagesApp } from '../pages/testing/bootPagesApp';
-import { computeTransitionSpeed } from '../pages/transitions';
+import { computeTransitionSpeed } from '../../definition';
 import { renderWithApp } from '../testing/renderWithApp';
 import { getPlatformKeyboardType } from './getPlatformKeyboardType';
 import { inputValueApplyTextMask } from './inputValueApplyTextMask';

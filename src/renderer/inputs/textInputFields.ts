@@ -1,10 +1,5 @@
-import type { AtomStyle } from '../style/controlStyleToAtomStyle';
-import {
-  getNumberFromUnknownOrDefault,
-  valueIsNumber,
-  valueIsRecord,
-  valueIsString,
-} from '../../processor/guards';
+import type { AtomStyle } from '../../components';
+import { getNumberFromUnknownOrDefault, valueIsNumber, valueIsRecord, valueIsString } from '../../values';
 
 export interface TextInputIcon {
   name: string;

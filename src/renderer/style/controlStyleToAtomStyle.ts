@@ -77,13 +77,6 @@ export function controlColorFieldToColor(getColor: ColorResolver, value: unknown
   return value === undefined || value === null ? undefined : getColor(toColorSpecification(value));
 }
 
-/** The entries of `style` under `keys` that are set. */
-export function pickAtomStyle(style: AtomStyle, keys: readonly string[]): AtomStyle {
-  const picked: AtomStyle = {};
-  for (const key of keys) if (style[key] !== undefined) picked[key] = style[key];
-  return picked;
-}
-
 /**
  * The converter of definition styles for one palette and global font size. Each style record
  * is converted once: records are values that the stores never change in place. The result is

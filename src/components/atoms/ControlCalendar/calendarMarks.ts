@@ -1,4 +1,4 @@
-import { valueIsRecord } from '../../../processor/guards';
+import { valueIsRecord } from '../../../values';
 
 /** A day's mark, read as a period: a band of `color` whose ends are rounded. */
 export interface CalendarMark {

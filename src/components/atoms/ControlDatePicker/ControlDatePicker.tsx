@@ -1,13 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import moment from 'moment';
-import type { AtomStyle } from '../shared/atomStyle';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { clock } from '../../../platform/clock';
-import { dateTimePicker } from '../../../platform/datePicker';
-import { device } from '../../../platform/device';
-import type { AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
+import { View, Modal, Pressable } from 'react-native';
+import type { AtomStyle } from '../shared/atomStyle';
+import { clock, dateTimePicker, device } from '../../../platform';
 import { ControlText } from '../ControlText/ControlText';
 import { ControlTouchableOpacity } from '../ControlTouchableOpacity/ControlTouchableOpacity';
 import { datePickerStyles } from './datePickerStyles';

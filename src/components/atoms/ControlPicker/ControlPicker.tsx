@@ -1,9 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { AtomStyle } from '../shared/atomStyle';
+import { pickAtomStyle, type AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
-import { pickAtomStyle, type AtomStyle } from '../../../renderer/style/controlStyleToAtomStyle';
-import { useGlobalFontFamily } from '../../../renderer/fonts/useGlobalFontFamily';
 import { PlatformPicker } from '../shared/webPrimitives';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 
