@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin';
 
 const shim = (name: string) => fileURLToPath(new URL(`./src/platform/web-shims/${name}.ts`, import.meta.url));
 
@@ -17,7 +18,7 @@ export const webResolve = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerPlugin()],
   resolve: webResolve,
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   server: { host: '127.0.0.1', port: 5173 },

@@ -10,6 +10,7 @@ import {
   type NativeAlertButton,
 } from '../platform';
 import { buildZelvoraProcessor, type Processor, type AlertButton } from '../processor';
+import { cloudStorage } from '../platform/cloudStorage';
 
 /**
  * Builds the app's processor over the installed platform services and the shell store. The
@@ -21,7 +22,7 @@ export function buildApplicationProcessor(
   store: AppStateStore,
   shell: RendererStore = defaultRendererStore,
 ): Promise<Processor> {
-  // One database instance per processor; there is no cloud storage service in this build.
+  // One database instance per processor.
   const database = realtimeDatabase.get();
   return buildZelvoraProcessor({
     requestDevEnvVariableFromNetwork: async () => undefined,
@@ -36,7 +37,7 @@ export function buildApplicationProcessor(
       messaging: () => pushMessaging.get(),
       functions: () => cloudFunctions.get(),
       database: () => database,
-      storage: () => undefined,
+      storage: () => (cloudStorage.isInstalled() ? cloudStorage.get() : undefined),
     },
     platformOS: device.get().platformOS,
     getLanguageLocale: () => device.get().getLanguageLocale(),

@@ -120,6 +120,13 @@ import { startPlayingAudio } from './startPlayingAudio';
 import { stopPlayingAudio } from './stopPlayingAudio';
 import { callableStripeCreateCardToken } from './stripeCreateCardToken';
 import { vibration } from './vibration';
+import { checkPermissions, resizeImage } from './tableAdapters';
+import { fileSystemDownloadFromUrlToTemporalCallable } from './fileSystemDownloadFromUrlToTemporal';
+import { imageGetSizeByUriCallable } from './imageGetSize';
+import { imageResizerCallable } from './imageResizer';
+import { buildCallableResizeImage } from './resizeImage';
+import { showFileBrowser } from './showFileBrowser';
+import { buildCallableUploadFile, fileGetInfo } from './uploadFile';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from '../definition';
 import { getRenderConfig, clientConfig } from '../config';
@@ -161,6 +168,7 @@ register(FUNCTION_IDS.SEND_ALERT, callableSendAlert);
 register(FUNCTION_IDS.IS_UNDEFINED, isUndefinedBuilder());
 register(FUNCTION_IDS.CONDITIONAL, conditionalBuilder());
 register(FUNCTION_IDS.ARITHMETIC, arithmeticOperation);
+register(FUNCTION_IDS.SHOW_FILE_BROWSER, showFileBrowser);
 register(FUNCTION_IDS.OPEN_SIDE_MENU, callableOpenSideMenu);
 register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
 register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
@@ -196,6 +204,7 @@ register(FUNCTION_IDS.OPEN_GEOMAP, buildCallableOpenGeoMap({ openGeoMap }));
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
+register(FUNCTION_IDS.UPLOAD_FILE, buildCallableUploadFile({ checkPermissions, getFileInfo: fileGetInfo }));
 register(
   'appProcess',
   appProcessBuilder({
@@ -258,7 +267,11 @@ register(
   FUNCTION_IDS.ANDROID_CHECK_DEVELOPER_OPTIONS_ARE_ENABLED,
   callableAndroidCheckDeveloperOptionsAreEnabled,
 );
+register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
+register(FUNCTION_IDS.FILE_SYSTEM_DOWNLOAD_FROM_URL_TO_TEMPORAL, fileSystemDownloadFromUrlToTemporalCallable);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
+register(FUNCTION_IDS.IMAGE_GET_SIZE, imageGetSizeByUriCallable);
+register(FUNCTION_IDS.IMAGE_RESIZER, imageResizerCallable);
 register(FUNCTION_IDS.LOCAL_STORAGE_DB_GET_DIRECT, callableLocalStorageDbGetDirect);
 register(FUNCTION_IDS.CREATE_FORM_DATA, createFormDataCallable);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_DELETE_DIRECT, firebaseRealtimeDbDeleteDirectCallable);

@@ -5,6 +5,7 @@ import {
   clipboard,
   cloudFunctions,
   device,
+  imageResizer,
   deviceInformation,
   linkOpener,
   printService,
@@ -13,6 +14,7 @@ import {
 } from '../platform';
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
+
 
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform';
@@ -95,4 +97,22 @@ export function openPdfToPrint(filePath: string): Promise<void> {
 /** `copyClipboard`: the text becomes the clipboard's content. */
 export function onCopy(text: string): Promise<void> {
   return clipboard.get().setString(text);
+}
+
+/**
+ * `resizeImage`: a PNG of the picture at `path`, `width` by `height`, quality 100, unrotated,
+ * covering the whole box, in the resizer's default folder, without metadata.
+ */
+export function resizeImage({ path, width, height }: { path: string; width: number; height: number }) {
+  return imageResizer.get().resize({
+    uri: path,
+    width,
+    height,
+    format: 'PNG',
+    quality: 100,
+    rotation: 0,
+    outputPath: null,
+    keepMeta: false,
+    mode: 'cover',
+  });
 }

@@ -29,6 +29,11 @@ import { developerMode, WebDeveloperMode } from './developerMode';
 import { contentUriResolver, WebContentUriResolver } from './contentUri';
 import { clipboard, WebClipboard } from './clipboard';
 import { audioPlayer, WebAudioPlayer } from './audioPlayer';
+import { cloudStorage, EmbeddedCloudStorage } from './cloudStorage';
+import { filePicker, WebFilePicker } from './filePicker';
+import { fileSystem, WebFileSystem } from './files';
+import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from './imageResizer';
+import { startServiceWorker } from './serviceWorker';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
 import {
@@ -46,7 +51,7 @@ import {
 export type PlatformFirebaseSettings = FirebaseProjectSettings;
 
 export interface PlatformSettings {
-  /** Without a project the database, authentication and cloud functions are the embedded ones. */
+  /** Without a project the database, authentication, cloud functions and storage are the embedded ones. */
   firebase?: PlatformFirebaseSettings | null;
 }
 
@@ -91,6 +96,13 @@ function installDeviceServices(): WebDeviceStorage {
   foregroundLocation.set(location);
   runtimePermissions.set(new WebRuntimePermissions());
   backgroundTracker.set(new WebBackgroundTracker({ location, http: httpClient, clock: clock.get() }));
+  const files = () => fileSystem.get();
+  fileSystem.set(new WebFileSystem());
+  filePicker.set(new WebFilePicker());
+  imageResizer.set(new WebImageResizer(files));
+  imageSizeQuery.set(new WebImageSizeQuery(files));
+  // Answers the display addresses of the device's files and the embedded storage's objects.
+  void startServiceWorker();
   return storage;
 }
 
@@ -100,23 +112,27 @@ function installEmbeddedBackend(storage: WebDeviceStorage): void {
   const host = new EmbeddedFunctionsHost({ getCaller: () => auth.get().currentUser });
   embeddedFunctionsHost.set(host);
   cloudFunctions.set(host);
+  cloudStorage.set(new EmbeddedCloudStorage({ files: () => fileSystem.get(), whenServing: startServiceWorker }));
 }
 
 // Loaded only when a project is configured, so the embedded build carries no Firebase code path
 // at start.
 async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promise<void> {
-  const [{ initializeApp }, { getAuth }, authAdapter, databaseAdapter, functionsAdapter] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/auth'),
-    import('./auth/firebase'),
-    import('./database/firebase'),
-    import('./functions/firebase'),
-  ]);
+  const [{ initializeApp }, { getAuth }, authAdapter, databaseAdapter, functionsAdapter, storageAdapter] =
+    await Promise.all([
+      import('firebase/app'),
+      import('firebase/auth'),
+      import('./auth/firebase'),
+      import('./database/firebase'),
+      import('./functions/firebase'),
+      import('./cloudStorage/firebase'),
+    ]);
   const { functionsRegion, ...appSettings } = settings;
   const app = initializeApp(appSettings);
   auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));
   realtimeDatabase.set(databaseAdapter.createFirebaseRealtimeDatabase(app, { url: settings.databaseURL }));
   cloudFunctions.set(functionsAdapter.createFirebaseCloudFunctions(app, { region: functionsRegion }));
+  cloudStorage.set(storageAdapter.createFirebaseCloudStorage(app, { files: () => fileSystem.get() }));
 }
 
 /** Installs every service once; later calls yield the first start. */

@@ -35,6 +35,7 @@ import {
   type Database,
   type DatabaseValueListener,
   type CloudFunctions,
+  type CloudStorage,
 } from '../platform';
 import {
   executeAppProcessCloud,
@@ -85,7 +86,8 @@ export interface ProcessorFirebase {
   database: () => Database;
   messaging: () => unknown;
   functions: () => CloudFunctions;
-  storage: () => unknown;
+  /** Nothing where no cloud storage was installed. */
+  storage: () => CloudStorage | undefined;
 }
 
 type CloudCall<W extends (functions: CloudFunctions) => (data: never) => Promise<unknown>> = ReturnType<W>;

@@ -8,6 +8,7 @@ import {
   getNumberFromUnknownOrDefault,
   type Guard,
   valueIsArray,
+  valueIsArrayOfAssertion,
   valueIsBoolean,
   valueIsConstant,
   valueIsNotUndefined,
@@ -125,6 +126,7 @@ describe('guard builders', () => {
     }) as unknown as Guard<never>;
     expect(valueIsOneOfAssertions([throwing, valueIsString])('x')).toBe(true);
     expect(valueIsObjectOfAssertion(throwing)({ a: 1 })).toBe(false);
+    expect(valueIsArrayOfAssertion(throwing)(['a'])).toBe(false);
     expect(valueIsShapeAssertion({ a: throwing })({ a: 1 })).toBe(false);
   });
 
@@ -137,6 +139,18 @@ describe('guard builders', () => {
   ])('valueIsObjectOfAssertion(valueIsString) on %j is %s', (value, expected) => {
     expect(valueIsObjectOfAssertion(valueIsString)(value)).toBe(expected);
     expect(buildValueIsRecordOf(valueIsString)(value)).toBe(expected);
+  });
+
+  it.each([
+    [['x', 'y'], true],
+    [[], true],
+    [['x', 2], false],
+    [[undefined], false],
+    [{ 0: 'x', length: 1 }, false],
+    ['xy', false],
+    [undefined, false],
+  ])('valueIsArrayOfAssertion(valueIsString) on %j is %s', (value, expected) => {
+    expect(valueIsArrayOfAssertion(valueIsString)(value)).toBe(expected);
   });
 
   it.each([
@@ -185,6 +199,7 @@ describe('guard builders', () => {
       valueIsUndefinedOr(valueIsNumber),
       buildValueIsOneOf([valueIsString, valueIsRecord]),
       buildValueIsRecordOf(valueIsObjectOfAssertion(valueIsUnknown)),
+      valueIsArrayOfAssertion(valueIsArrayOfAssertion(valueIsString)),
       buildValueIsShape('Probe', { a: valueIsString, self: valueIsRecord }),
     ];
     const values = [

@@ -79,6 +79,12 @@ export function valueIsObjectOfAssertion<const G extends Check>(
 }
 export const buildValueIsRecordOf = valueIsObjectOfAssertion;
 
+/** A list whose every element passes `guard`; an empty list passes, anything else does not. */
+export function valueIsArrayOfAssertion<const G extends Check>(guard: G): Guard<GuardedType<G>[]> {
+  return (value: unknown): value is GuardedType<G>[] =>
+    valueIsArray(value) && safely(() => value.every((item) => guard(item)));
+}
+
 export type Shape = Record<string, Check>;
 export type ShapeType<S extends Shape> = { [K in keyof S]: GuardedType<S[K]> };
 

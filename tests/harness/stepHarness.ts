@@ -13,6 +13,7 @@ import type {
 } from '../../src/processor/stepContract';
 import { FakeAuth, type AuthUser } from '../../src/platform/auth';
 import type { Database } from '../../src/platform/database/types';
+import type { CloudStorage } from '../../src/platform/cloudStorage/types';
 import type { CloudFunctions } from '../../src/platform/functions/types';
 import { FakeCloudFunctions } from '../../src/platform/functions';
 import { MemoryStorage } from '../../src/platform/storage';
@@ -73,6 +74,8 @@ export interface StepHarnessOptions {
   locale?: string;
   database?: Database;
   cloudFunctions?: CloudFunctions;
+  /** What `root.firebase.storage()` yields; nothing by default. */
+  cloudStorage?: CloudStorage;
   /** Parameters of the start route, read by "pageInputData". */
   routeParams?: Record<string, unknown>;
 }
@@ -219,7 +222,7 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
       database: () => database,
       functions: () => cloudFunctions,
       messaging: () => undefined,
-      storage: () => undefined,
+      storage: () => options.cloudStorage,
     },
     platformOS: options.platformOS ?? 'android',
     getLanguageLocale: () => options.locale ?? 'es-MX',

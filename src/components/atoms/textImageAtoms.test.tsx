@@ -33,8 +33,11 @@ describe('ControlText', () => {
 });
 
 describe('ControlImage', () => {
+  const DEVICE_FILE = { uri: `${location.origin}/device-files/%2Fdata%2Fuser%2Fphoto.jpg` };
+
   it.each([
-    [{ uri: '/data/user/photo.jpg' }, true, { uri: 'file:///data/user/photo.jpg' }],
+    [{ uri: '/data/user/photo.jpg' }, true, DEVICE_FILE],
+    [{ uri: 'file:///data/user/photo.jpg' }, false, DEVICE_FILE],
     [7, true, 7],
     [[{ uri: 'https://a.test/x.png' }], true, undefined],
     [undefined, true, undefined],

@@ -1,0 +1,1 @@
+export { getImageSizeByUriRaw, imageGetSizeByUriCallable } from './imageGetSizeByUriCallable';

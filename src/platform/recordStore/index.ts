@@ -1,0 +1,3 @@
+export type { RecordStore } from './types';
+export { MemoryRecordStore } from './memory';
+export { IndexedDbRecordStore } from './indexedDb';
