@@ -12,6 +12,7 @@ import { EmbeddedDatabase } from '../../../platform/database';
 import { FakeCloudFunctions } from '../../../platform/functions';
 import { MemoryStorage } from '../../../platform/storage';
 import { buildZelvoraProcessor, type Processor } from '../../../processor/processor';
+import type { ProcessorFirebase } from '../../../processor/rootProcessor';
 import { controlTypeRegistry } from '../../controlTypeRegistry';
 import {
   controlRenderDefaultWrapper,
@@ -31,6 +32,8 @@ export interface PagesAppOptions {
   /** Given to the renderer context beside the processor. */
   listenerBackHandler?: RendererFunctions['listenerBackHandler'];
   onRequestRestart?: () => void;
+  /** Cloud services in place of the in-memory ones (no cloud storage by default). */
+  firebase?: Partial<ProcessorFirebase>;
 }
 
 export interface PagesApp {
@@ -51,6 +54,7 @@ export async function bootPagesApp({
   context: overrides = {},
   listenerBackHandler,
   onRequestRestart,
+  firebase = {},
 }: PagesAppOptions): Promise<PagesApp> {
   const store = await appStateCreateStore({
     appId: 'app_pages1111111111111111111',
@@ -76,6 +80,7 @@ export async function bootPagesApp({
       functions: () => cloudFunctions,
       messaging: () => undefined,
       storage: () => undefined,
+      ...firebase,
     },
     platformOS: 'android',
     getLanguageLocale: () => 'es-MX',
