@@ -298,3 +298,18 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
     destroy: () => processor.destroy(),
   };
 }
+
+/**
+ * The continuations as [callback name, output id, value], the callback named by the id of the
+ * first step of its list (`names` maps step ids to callback names).
+ */
+export function namedContinuations(
+  continuations: RecordedContinuation[],
+  names: Record<string, string>,
+): [string | undefined, string | null | undefined, unknown][] {
+  return continuations.map(({ list, outputFunctionId, value }) => [
+    names[list?.[0] ?? ''],
+    outputFunctionId,
+    value,
+  ]);
+}

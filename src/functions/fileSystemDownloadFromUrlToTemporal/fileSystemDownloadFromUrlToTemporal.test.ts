@@ -3,6 +3,7 @@ import {
   fn,
   startLoopbackServer,
   type LoopbackServer,
+  namedContinuations,
   type RecordedContinuation,
 } from '../../../tests/harness';
 import { FakeFileSystem, fileSystem } from '../../platform/files';
@@ -23,14 +24,9 @@ afterAll(() => server.close());
 
 afterEach(() => fileSystem.reset());
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_then: 'q', func_catch: 'l' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_then: 'q', func_catch: 'l' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup() {
   const files = new FakeFileSystem({ temporaryDirectory: '/data/cache' });

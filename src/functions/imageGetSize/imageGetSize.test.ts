@@ -1,4 +1,4 @@
-import { createStepHarness, fn, type RecordedContinuation } from '../../../tests/harness';
+import { createStepHarness, fn, namedContinuations, type RecordedContinuation } from '../../../tests/harness';
 import { FakeImageSizeQuery, imageSizeQuery } from '../../platform/imageResizer';
 import { imageGetSizeByUriCallable } from '.';
 
@@ -6,14 +6,9 @@ const NO_SCHEME = new Error('Unsupported uri scheme! Uri is: /photos/a.png');
 
 afterEach(() => imageSizeQuery.reset());
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_then: 'q', func_catch: 'l' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_then: 'q', func_catch: 'l' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup() {
   const query = new FakeImageSizeQuery();

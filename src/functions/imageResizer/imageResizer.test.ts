@@ -1,4 +1,4 @@
-import { createStepHarness, fn, type RecordedContinuation } from '../../../tests/harness';
+import { createStepHarness, fn, namedContinuations, type RecordedContinuation } from '../../../tests/harness';
 import { FakeImageResizer, imageResizer } from '../../platform/imageResizer';
 import { imageResizerCallable } from '.';
 
@@ -6,14 +6,9 @@ const VALID = { aE: '/photos/a.jpg', S: 800, aF: 600, aG: 'JPEG', aH: 80, aI: 90
 
 afterEach(() => imageResizer.reset());
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_then: 'q', func_catch: 'l' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_then: 'q', func_catch: 'l' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup() {
   const resizer = new FakeImageResizer();

@@ -1,18 +1,13 @@
-import { createStepHarness, fn, type RecordedContinuation } from '../../../tests/harness';
+import { createStepHarness, fn, namedContinuations, type RecordedContinuation } from '../../../tests/harness';
 import { FakeImageResizer, imageResizer } from '../../platform/imageResizer';
 import { resizeImage } from '../tableAdapters';
 import { buildCallableResizeImage } from '.';
 
 afterEach(() => imageResizer.reset());
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_done: 'onResizer', func_error: 'onError' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_done: 'onResizer', func_error: 'onError' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup() {
   const resizer = new FakeImageResizer();

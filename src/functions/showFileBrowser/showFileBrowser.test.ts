@@ -1,4 +1,4 @@
-import { createStepHarness, fn, type RecordedContinuation } from '../../../tests/harness';
+import { createStepHarness, fn, namedContinuations, type RecordedContinuation } from '../../../tests/harness';
 import { device, FakeDevice } from '../../platform/device';
 import { FakeFilePicker, filePicker, PickerCancelledError } from '../../platform/filePicker';
 import { showFileBrowser } from '.';
@@ -10,14 +10,9 @@ afterEach(() => {
   device.reset();
 });
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_ok: 'successProcess', func_error: 'errorProcess' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_ok: 'successProcess', func_error: 'errorProcess' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup(platformOS: string) {
   const picker = new FakeFilePicker();

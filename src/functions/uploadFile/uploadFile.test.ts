@@ -3,6 +3,7 @@ import {
   fn,
   HARNESS_APP_ID,
   HARNESS_PROJECT_ID,
+  namedContinuations,
   type RecordedContinuation,
 } from '../../../tests/harness';
 import { SHORT_ID_ALPHABET } from '../../definition/shortId';
@@ -22,14 +23,9 @@ afterEach(() => {
   device.reset();
 });
 
-function named(continuations: RecordedContinuation[]) {
-  const names: Record<string, string> = { func_ok: 'successProcess', func_error: 'errorProcess' };
-  return continuations.map(({ list, outputFunctionId, value }) => [
-    names[list?.[0] ?? ''],
-    outputFunctionId,
-    value,
-  ]);
-}
+const CALLBACK_OF_STEP = { func_ok: 'successProcess', func_error: 'errorProcess' };
+
+const named = (continuations: RecordedContinuation[]) => namedContinuations(continuations, CALLBACK_OF_STEP);
 
 async function setup(platformOS: string, permissions: CheckPermissions = checkPermissions) {
   const files = new FakeFileSystem();
