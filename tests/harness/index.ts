@@ -1,4 +1,4 @@
 export * from './builders';
 export * from './testKinds';
 export * from './stepHarness';
-export * from './loopbackServer';
+export * from './fileServer';

@@ -1,8 +1,8 @@
 import {
   createStepHarness,
   fn,
-  startLoopbackServer,
-  type LoopbackServer,
+  startFileServer,
+  type FileServer,
   namedContinuations,
   type RecordedContinuation,
 } from '../../../tests/harness';
@@ -11,10 +11,10 @@ import { fileSystemDownloadFromUrlToTemporalCallable } from '.';
 
 const REPORT = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x00, 0xff]);
 
-let server: LoopbackServer;
+let server: FileServer;
 
 beforeAll(async () => {
-  server = await startLoopbackServer({
+  server = await startFileServer({
     '/report.pdf': { body: REPORT, type: 'application/pdf' },
     '/missing.pdf': { status: 404, body: '<h1>Not found</h1>', type: 'text/html' },
   });
@@ -80,10 +80,14 @@ describe('u (download into the temporary folder)', () => {
     expect(await files.exists('/data/cache/report.pdf')).toBe(false);
   });
 
-  it('runs l with the text form of a failed transfer', async () => {
+  it.each([
+    [new Error('Network request failed'), 'Error: Network request failed'],
+    [new TypeError('fetch failed'), 'Error: fetch failed'],
+    ['offline', 'offline'],
+  ])('runs l with the text form of a failed transfer %s', async (failure, message) => {
     const { files, download } = await setup();
-    files.failWith('downloadFile', new Error('Network request failed'));
+    files.failWith('downloadFile', failure);
     const { continuations } = await download({ m: `${server.base}/report.pdf`, an: 'report.pdf' });
-    expect(named(continuations)).toEqual([['l', 'func_download', 'Error: Network request failed']]);
+    expect(named(continuations)).toEqual([['l', 'func_download', message]]);
   });
 });

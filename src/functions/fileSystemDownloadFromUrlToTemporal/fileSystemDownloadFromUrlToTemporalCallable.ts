@@ -4,7 +4,8 @@ import {
   fileSystemDownloadFromUrlToTemporal,
   isPlainFileName,
 } from '../../platform/files';
-import { unknownToText, valueIsString } from '../../processor/guards';
+import { valueIsString } from '../../processor/guards';
+import { errorTextForm } from '../shared/failures';
 import type { CallableArgs } from '../types';
 
 export const URL_NOT_TEXT = 'URL is not a string';
@@ -32,7 +33,7 @@ export async function fileSystemDownloadFromUrlToTemporalCallable({
   try {
     path = await fileSystemDownloadFromUrlToTemporal({ name, url });
   } catch (failure) {
-    return fail(unknownToText(failure));
+    return fail(errorTextForm(failure));
   }
   return executeProcesses(functionId, callbacks[DEFINITION_PROP_NAMES.THEN], path);
 }

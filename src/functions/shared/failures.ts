@@ -1,4 +1,5 @@
 // What error callbacks are given for a failure.
+import { unknownToText } from '../../processor/guards';
 
 function messageOf(failure: unknown): unknown {
   try {
@@ -23,4 +24,10 @@ export function failureMessageText(failure: unknown): string {
   } catch {
     return 'undefined';
   }
+}
+
+/** A failure as messages show it: "Error: " and its message; any other value in its text form. */
+export function errorTextForm(failure: unknown): string {
+  const message = messageOf(failure);
+  return typeof message === 'string' ? `Error: ${message}` : unknownToText(failure);
 }

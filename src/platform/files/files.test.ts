@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startLoopbackServer, type LoopbackServer } from '../../../tests/harness/loopbackServer';
+import { startFileServer, type FileServer } from '../../../tests/harness/fileServer';
 import { MemoryRecordStore } from '../recordStore/memory';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { downloadFromUrlToTemporal } from './download';
@@ -8,10 +8,10 @@ import { DownloadStatusError, FileNotFoundError } from './types';
 
 const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x00, 0xff, 0x10]);
 
-let server: LoopbackServer;
+let server: FileServer;
 
 beforeAll(async () => {
-  server = await startLoopbackServer({
+  server = await startFileServer({
     '/report.pdf': { body: PDF, type: 'application/pdf' },
     '/gone': { status: 404, body: '<h1>Not here</h1>', type: 'text/html' },
     '/moved': { status: 301, body: '' },
@@ -94,7 +94,7 @@ describe('the stored file system', () => {
   });
 
   it('fails a download that cannot reach its server and writes nothing', async () => {
-    const closed = await startLoopbackServer({});
+    const closed = await startFileServer({});
     await closed.close();
     const { files, records } = fileSystemInMemory();
     await expect(files.downloadFile(`${closed.base}/x`, '/tmp/x')).rejects.toThrow();
