@@ -8,9 +8,9 @@ import {
   pushMessaging,
   nativeAlert,
   type NativeAlertButton,
+  cloudStorage,
 } from '../platform';
 import { buildZelvoraProcessor, type Processor, type AlertButton } from '../processor';
-import { cloudStorage } from '../platform/cloudStorage';
 
 /**
  * Builds the app's processor over the installed platform services and the shell store. The

@@ -81,11 +81,8 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
-import { bindApiBaseInputs } from './tableAdapters';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import {
+  bindApiBaseInputs,
   deviceInformationGetters,
   httpClient,
   onCopy,
@@ -95,7 +92,12 @@ import {
   openUrl,
   openWhatsApp,
   setFirebaseDatabase,
+  checkPermissions,
+  resizeImage,
 } from './tableAdapters';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
 import { callableAndroidCheckDeveloperOptionsAreEnabled } from './androidCheckDeveloperOptions';
 import { audioGetTrackList } from './audioGetTrackList';
 import { audioStackPush } from './audioStackPush';
@@ -120,7 +122,6 @@ import { startPlayingAudio } from './startPlayingAudio';
 import { stopPlayingAudio } from './stopPlayingAudio';
 import { callableStripeCreateCardToken } from './stripeCreateCardToken';
 import { vibration } from './vibration';
-import { checkPermissions, resizeImage } from './tableAdapters';
 import { fileSystemDownloadFromUrlToTemporalCallable } from './fileSystemDownloadFromUrlToTemporal';
 import { imageGetSizeByUriCallable } from './imageGetSize';
 import { imageResizerCallable } from './imageResizer';
@@ -257,6 +258,7 @@ register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
 register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
+register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
 register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
@@ -267,7 +269,6 @@ register(
   FUNCTION_IDS.ANDROID_CHECK_DEVELOPER_OPTIONS_ARE_ENABLED,
   callableAndroidCheckDeveloperOptionsAreEnabled,
 );
-register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.FILE_SYSTEM_DOWNLOAD_FROM_URL_TO_TEMPORAL, fileSystemDownloadFromUrlToTemporalCallable);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.IMAGE_GET_SIZE, imageGetSizeByUriCallable);

@@ -15,7 +15,6 @@ import {
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 
-
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform';
 

@@ -112,7 +112,9 @@ function installEmbeddedBackend(storage: WebDeviceStorage): void {
   const host = new EmbeddedFunctionsHost({ getCaller: () => auth.get().currentUser });
   embeddedFunctionsHost.set(host);
   cloudFunctions.set(host);
-  cloudStorage.set(new EmbeddedCloudStorage({ files: () => fileSystem.get(), whenServing: startServiceWorker }));
+  cloudStorage.set(
+    new EmbeddedCloudStorage({ files: () => fileSystem.get(), whenServing: startServiceWorker }),
+  );
 }
 
 // Loaded only when a project is configured, so the embedded build carries no Firebase code path

@@ -2,3 +2,4 @@ export * from './builders';
 export * from './testKinds';
 export * from './stepHarness';
 export * from './fileServer';
+export * from './loopbackServer';

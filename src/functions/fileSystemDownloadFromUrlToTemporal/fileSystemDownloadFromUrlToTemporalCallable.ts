@@ -1,11 +1,7 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import {
-  FILE_NAME_NOT_PLAIN,
-  fileSystemDownloadFromUrlToTemporal,
-  isPlainFileName,
-} from '../../platform/files';
-import { valueIsString } from '../../processor/guards';
-import { errorTextForm } from '../shared/failures';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { FILE_NAME_NOT_PLAIN, fileSystemDownloadFromUrlToTemporal, isPlainFileName } from '../../platform';
+import { valueIsString } from '../../values';
+import { errorTextForm } from '../shared';
 import type { CallableArgs } from '../types';
 
 export const URL_NOT_TEXT = 'URL is not a string';

@@ -1,7 +1,7 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { imageSizeQuery, type ImageSize } from '../../platform/imageResizer';
-import { valueIsString } from '../../processor/guards';
-import { failureMessageOrFailure, failureMessageText } from '../shared/failures';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { imageSizeQuery, type ImageSize } from '../../platform';
+import { valueIsString } from '../../values';
+import { failureMessageOrFailure, failureMessageText } from '../shared';
 import { INVALID_IMAGE_URI } from '../shared/imageUri';
 import type { CallableArgs } from '../types';
 

@@ -1,7 +1,7 @@
-import { DEFINITION_PROP_NAMES } from '../../definition/vocabulary';
-import { imageResizer, type ImageFormat, type ResizeRequest } from '../../platform/imageResizer';
-import { getNumberFromUnknownOrDefault, valueIsString } from '../../processor/guards';
-import { failureMessageOrFailure } from '../shared/failures';
+import { DEFINITION_PROP_NAMES } from '../../definition';
+import { imageResizer, type ImageFormat, type ResizeRequest } from '../../platform';
+import { getNumberFromUnknownOrDefault, valueIsString } from '../../values';
+import { failureMessageOrFailure } from '../shared';
 import { INVALID_IMAGE_URI } from '../shared/imageUri';
 import type { CallableArgs } from '../types';
 

@@ -1,5 +1,5 @@
-import { getNumberFromUnknown, valueIsString } from '../../processor/guards';
-import { failureMessageText } from '../shared/failures';
+import { getNumberFromUnknown, valueIsString } from '../../values';
+import { failureMessageText } from '../shared';
 import { valueIsSet } from '../shared/valueIsSet';
 import type { CallableArgs } from '../types';
 

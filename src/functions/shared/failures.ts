@@ -1,5 +1,5 @@
 // What error callbacks are given for a failure.
-import { unknownToText } from '../../processor/guards';
+import { unknownToText } from '../../values';
 
 function messageOf(failure: unknown): unknown {
   try {

@@ -38,7 +38,7 @@ export { readLocalData } from './readLocalData';
 export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
 export { itemContexts, keptItems, type CollectionItem } from './itemContext';
 export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';
-export { errorTextForm } from './errorTextForm';
+export { errorTextForm, failureMessageOrFailure, failureMessageText } from './failures';
 export * from './geoFire';
 export { googleMapsApiUrl, withoutApiKey } from './googleWebServices';
 export {

@@ -1,5 +1,5 @@
-import { DOCUMENT_TYPES, type DocumentType } from '../../platform/filePicker';
-import { valueIsString } from '../../processor/guards';
+import { DOCUMENT_TYPES, type DocumentType } from '../../platform';
+import { valueIsString } from '../../values';
 import { valueIsSet } from '../shared/valueIsSet';
 import type { CallableArgs } from '../types';
 

@@ -1,5 +1,4 @@
-import { device } from '../../platform/device';
-import { filePicker } from '../../platform/filePicker';
+import { device, filePicker } from '../../platform';
 import type { ShowFileBrowserRequest } from './buildCallableShowFileBrowser';
 
 /**

@@ -1,13 +1,13 @@
 import { appStateSelectAppId, appStateSelectProjectId } from '../../app-state';
-import type { StorageReference } from '../../platform/cloudStorage';
+import type { StorageReference } from '../../platform';
 import {
   getNumberFromUnknownOrDefault,
   unknownToText,
   valueIsArrayOfAssertion,
   valueIsString,
-} from '../../processor/guards';
-import type { Processor } from '../../processor/processor';
-import { failureMessageOrFailure } from '../shared/failures';
+} from '../../values';
+import type { Processor } from '../../processor';
+import { failureMessageOrFailure } from '../shared';
 import { valueIsSet } from '../shared/valueIsSet';
 import type { CallableArgs } from '../types';
 

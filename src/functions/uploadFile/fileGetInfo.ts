@@ -1,7 +1,6 @@
-import { shortId } from '../../definition/shortId';
-import type { StorageReference } from '../../platform/cloudStorage';
-import { device } from '../../platform/device';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { shortId } from '../../values';
+import type { StorageReference } from '../../platform';
+import { device, fileSystem, type FileSystem } from '../../platform';
 import type { GetFileInfo, ValidateSize } from './buildCallableUploadFile';
 
 const CONTENT_SCHEME = 'content://';

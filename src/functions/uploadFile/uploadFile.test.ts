@@ -6,7 +6,7 @@ import {
   namedContinuations,
   type RecordedContinuation,
 } from '../../../tests/harness';
-import { SHORT_ID_ALPHABET } from '../../definition/shortId';
+import { SHORT_ID_ALPHABET } from '../../values';
 import { FakeCloudStorage } from '../../platform/cloudStorage';
 import { device, FakeDevice } from '../../platform/device';
 import { FakeFileSystem, fileSystem } from '../../platform/files';

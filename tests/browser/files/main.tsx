@@ -2,7 +2,7 @@
 // the embedded database and cloud storage, the web pickers and the service worker) with the
 // real function-kind table.
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { startPlatform } from '../../../src/platform';
+import { startPlatform } from '../../../src/platform/start';
 import { cloudStorage } from '../../../src/platform/cloudStorage';
 import { realtimeDatabase } from '../../../src/platform/database';
 import { filesDefinition } from '../../fixtures/files-definition';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { valueIsArray, valueIsNumber, valueIsRecord, valueIsString } from '../../../values';
-import { fileSystem } from '../../../platform/files';
+import { fileSystem } from '../../../platform';
 
 /**
  * The image view's source for what a renderer hands the image atom; nothing for no picture
