@@ -7,7 +7,7 @@ import boundaries from 'eslint-plugin-boundaries';
 const platformSdks = {
   patterns: [
     {
-      group: ['firebase', 'firebase/*', 'axios', '@react-native-async-storage/*'],
+      group: ['firebase', 'firebase/*', 'axios', '@react-native-async-storage/*', 'idb-keyval'],
       message: 'Outside services are reached only through src/platform/.',
     },
   ],

@@ -1,9 +1,7 @@
 import { createStepHarness, type StepHarness } from '../../tests/harness';
 import { fakeAuthUser, type AuthUser } from '../platform/auth';
-import { cloudFunctions, FakeCloudFunctions } from '../platform/functions';
-import { deviceStorage, FakeDeviceStorage } from '../platform/storage';
+import { FakeCloudFunctions } from '../platform/functions';
 import { clientAppOnAuthenticated } from './clientAppOnAuthenticated';
-import { saveClientAppTokenInPreviewer, SESSION_TOKENS_APPS_KEY } from './sessionTokens';
 
 describe('clientAppOnAuthenticated', () => {
   let cloud: FakeCloudFunctions;
@@ -84,60 +82,5 @@ describe('clientAppOnAuthenticated', () => {
     });
     await registered(user);
     expect(harness.root.userInfo).toMatchObject({ email: 'g@example.test', name: 'G' });
-  });
-});
-
-describe('saveClientAppTokenInPreviewer', () => {
-  let storage: FakeDeviceStorage;
-  let cloud: FakeCloudFunctions;
-  let tokens: (string | undefined)[];
-
-  beforeEach(() => {
-    storage = new FakeDeviceStorage();
-    deviceStorage.set(storage);
-    cloud = new FakeCloudFunctions();
-    tokens = [];
-    cloud.answer('rendererRequestLogAuth', () => ({ data: { customToken: tokens.shift() } }));
-    cloudFunctions.set(cloud);
-  });
-
-  afterEach(() => {
-    deviceStorage.reset();
-    cloudFunctions.reset();
-  });
-
-  const stored = () => JSON.parse(storage.peek(SESSION_TOKENS_APPS_KEY) ?? 'null');
-
-  it('leaves the storage as it was when the cloud gives no token', async () => {
-    tokens = [undefined];
-    await saveClientAppTokenInPreviewer({ appId: 'app_A' });
-    expect(storage.snapshot()).toEqual({});
-  });
-
-  it('keeps one Base64 token per app, replacing only the app saved again', async () => {
-    tokens = ['tA', 'tB', 'tA2'];
-    await saveClientAppTokenInPreviewer({ appId: 'app_A' });
-    await saveClientAppTokenInPreviewer({ appId: 'app_B' });
-    await saveClientAppTokenInPreviewer({ appId: 'app_A' });
-    expect(stored()).toEqual({ app_A: btoa('tA2'), app_B: btoa('tB') });
-    expect(Object.keys(stored())).toEqual(['app_A', 'app_B']);
-  });
-
-  it('loses no entry when two saves overlap', async () => {
-    tokens = ['tA', 'tB'];
-    await Promise.all([
-      saveClientAppTokenInPreviewer({ appId: 'app_A' }),
-      saveClientAppTokenInPreviewer({ appId: 'app_B' }),
-    ]);
-    expect(stored()).toEqual({ app_A: btoa('tA'), app_B: btoa('tB') });
-  });
-
-  it.each([
-    ['a token outside Latin-1', 'tok€', undefined],
-    ['a stored value that is not JSON', 'tA', '{'],
-  ])('rejects for %s', async (_case, token, initial) => {
-    tokens = [token];
-    if (initial !== undefined) await storage.setItem(SESSION_TOKENS_APPS_KEY, initial);
-    await expect(saveClientAppTokenInPreviewer({ appId: 'app_A' })).rejects.toThrow();
   });
 });

@@ -5,8 +5,33 @@ export {
 } from './clientAppOnAuthenticated';
 export { setRendererCurrentUser } from './setRendererCurrentUser';
 export {
-  saveClientAppTokenInPreviewer,
+  BASE64_DECODE_FAILURE,
+  BASE64_ENCODE_FAILURE,
+  stringDecodeAsBase64,
   stringEncodeAsBase64,
+} from './base64';
+export { readCredential, writeCredential } from './credentialStore';
+export {
+  getAppToken,
+  removeAppToken,
+  saveClientAppTokenInPreviewer,
   SESSION_TOKENS_APPS_KEY,
+  SESSION_TOKENS_MAIN_KEY,
 } from './sessionTokens';
-export { mainServerGraphqlClient, mainServerRequestHeaders } from './mainServerGraphqlClient';
+export {
+  firebaseAuthGetIdTokenToPutOnHeaders,
+  MAIN_SERVER_ORIGIN,
+  mainServerBaseUrl,
+  mainServerGraphqlClient,
+  onGraphqlError,
+  zelvoraRequestToMainServer,
+} from './mainServerGraphqlClient';
+export {
+  AUTH_USER_CREATE,
+  AUTH_USER_UPDATE_LOCALE,
+  authUserCreate,
+  authUserMessagingTokenRequest,
+  setAuthUserLocale,
+  type AuthUserCreateVariables,
+  type MutationResult,
+} from './authUserOperations';

@@ -2,11 +2,30 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { print, type FormattedExecutionResult } from 'graphql';
 import { Observable } from 'rxjs';
 import { clientConfig } from '../config';
-import { httpClient, type HttpHeaderValue } from '../platform';
+import { auth, httpClient, nativeAlert, type HttpHeaderValue } from '../platform';
 
-/** Headers of every request to the main server. */
-export function mainServerRequestHeaders(): Record<string, string> {
-  return { 'custom-origin': 'ZelvoraPreviewer' };
+export const MAIN_SERVER_ORIGIN = 'ZelvoraPreviewer';
+
+/** The main server's base URL, read at each call; callers append their path. */
+export function mainServerBaseUrl(): string {
+  return clientConfig.getServicesUrls().graphql;
+}
+
+/**
+ * Headers of a request to the main server, computed afresh for each one: the signed-in user's
+ * ID token as "authorization" when there is a non-empty one. A failure to get the token rejects.
+ */
+export async function firebaseAuthGetIdTokenToPutOnHeaders(): Promise<Record<string, string>> {
+  const service = auth.get();
+  const token = service.currentUser ? await service.getIdToken() : '';
+  return token
+    ? { authorization: `Bearer ${token}`, 'custom-origin': MAIN_SERVER_ORIGIN }
+    : { 'custom-origin': MAIN_SERVER_ORIGIN };
+}
+
+/** Shows a failed main-server request to the user. */
+export function onGraphqlError(error: { message?: unknown }): void {
+  nativeAlert.get().alert('Error', String(error.message));
 }
 
 // Requests leave through the platform's HTTP client, like every other request of the app.
@@ -15,15 +34,17 @@ const mainServerLink = new ApolloLink(
     new Observable<FormattedExecutionResult>((observer) => {
       let closed = false;
       const own = (operation.getContext().headers ?? {}) as Record<string, HttpHeaderValue>;
-      httpClient
-        .post<FormattedExecutionResult>(
-          `${clientConfig.getServicesUrls().graphql}/gql`,
-          {
-            operationName: operation.operationName,
-            query: print(operation.query),
-            variables: operation.variables,
-          },
-          { headers: { ...own, ...mainServerRequestHeaders() } },
+      firebaseAuthGetIdTokenToPutOnHeaders()
+        .then((headers) =>
+          httpClient.post<FormattedExecutionResult>(
+            `${mainServerBaseUrl()}/gql`,
+            {
+              operationName: operation.operationName,
+              query: print(operation.query),
+              variables: operation.variables,
+            },
+            { headers: { ...own, ...headers } },
+          ),
         )
         .then(
           (response) => {
@@ -46,3 +67,9 @@ export const mainServerGraphqlClient = new ApolloClient({
   link: mainServerLink,
   cache: new InMemoryCache(),
 });
+
+/** Reports the device locale to the main server; a failure, an error status included, rejects. */
+export async function zelvoraRequestToMainServer(locale: string): Promise<void> {
+  const headers = await firebaseAuthGetIdTokenToPutOnHeaders();
+  await httpClient.post(`${mainServerBaseUrl()}/previewer/user.reportLocale`, { locale }, { headers });
+}

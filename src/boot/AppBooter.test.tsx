@@ -43,13 +43,14 @@ describe('AppBooter in the previewer', () => {
     start();
     await screen.findByText('Inicio');
     expect(fakes.cloud.calls.map((call) => call.name)).toEqual(['saveMemberData', 'rendererRequestLogAuth']);
-    expect(JSON.parse(fakes.storage.peek('sessiontokens:apps') ?? '{}')).toEqual({ [APP_ID]: btoa('tok') });
+    expect(JSON.parse(fakes.secure.peek('sessiontokens:apps') ?? '{}')).toEqual({ [APP_ID]: btoa('tok') });
+    expect(fakes.storage.peek('sessiontokens:apps')).toBeNull();
   });
 
   it('starts the app when the token cannot be saved', async () => {
     start();
     expect(await screen.findByText('Inicio')).toBeTruthy();
-    expect(fakes.storage.peek('sessiontokens:apps')).toBeNull();
+    expect(fakes.secure.peek('sessiontokens:apps')).toBeNull();
   });
 
   it('alerts about stored local data it cannot read and starts without it', async () => {

@@ -14,6 +14,7 @@ export * from './http';
 export * from './keyboard';
 export * from './notifications';
 export * from './openRemote';
+export * from './secureStore';
 export * from './storage';
 export * from './toast';
 export * from './ui';

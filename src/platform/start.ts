@@ -34,6 +34,7 @@ import { filePicker, WebFilePicker } from './filePicker';
 import { fileSystem, WebFileSystem } from './files';
 import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from './imageResizer';
 import { startServiceWorker } from './serviceWorker';
+import { secureStore, WebSecureStore } from './secureStore';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
 import {
@@ -66,6 +67,7 @@ let started: Promise<StartedPlatform> | undefined;
 function installDeviceServices(): WebDeviceStorage {
   const storage = new WebDeviceStorage();
   deviceStorage.set(storage);
+  secureStore.set(new WebSecureStore());
   clock.set(new WebClock());
   device.set(new WebDevice());
   httpService.set(new AxiosHttpClient());

@@ -19,7 +19,7 @@ export {
   type NavigationContainerRef,
   type NavigationHandle,
 } from './navigation';
-export { mainServerGraphqlClient, mainServerRequestHeaders } from '../accounts';
+export { mainServerGraphqlClient, firebaseAuthGetIdTokenToPutOnHeaders } from '../accounts';
 export { clientConfig } from '../config';
 export {
   ClientAppSplashScreen,

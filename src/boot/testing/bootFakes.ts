@@ -13,6 +13,7 @@ import {
   pushMessaging,
 } from '../../platform/notifications';
 import { FakeOpenRemote, openRemote } from '../../platform/openRemote';
+import { FakeSecureStore, secureStore } from '../../platform/secureStore';
 import { deviceStorage, FakeDeviceStorage, type FakeDeviceStorageOptions } from '../../platform/storage';
 import {
   FakeFontRegistry,
@@ -25,6 +26,7 @@ import {
 
 export interface BootFakes {
   storage: FakeDeviceStorage;
+  secure: FakeSecureStore;
   auth: FakeAuth;
   database: EmbeddedDatabase;
   cloud: FakeCloudFunctions;
@@ -42,6 +44,7 @@ export interface BootFakes {
 
 const SERVICES = [
   deviceStorage,
+  secureStore,
   auth,
   realtimeDatabase,
   cloudFunctions,
@@ -67,6 +70,7 @@ export function installBootFakes(
 ): BootFakes {
   const fakes: BootFakes = {
     storage: new FakeDeviceStorage(options.storage),
+    secure: new FakeSecureStore(),
     auth: new FakeAuth({ currentUser: options.currentUser ?? null }),
     database: new EmbeddedDatabase(),
     cloud: new FakeCloudFunctions(),
@@ -82,6 +86,7 @@ export function installBootFakes(
     fonts: new FakeFontRegistry(),
   };
   deviceStorage.set(fakes.storage);
+  secureStore.set(fakes.secure);
   auth.set(fakes.auth);
   realtimeDatabase.set(fakes.database);
   cloudFunctions.set(fakes.cloud);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { clock, FakeClock } from '../clock';
 import { MemoryStorage } from '../storage/memory';
 import { EMBEDDED_AUTH_ACCOUNTS_KEY, EMBEDDED_AUTH_SESSION_KEY, EmbeddedAuth } from './embedded';
 import { hashPassword, verifyPassword } from './passwordHash';
@@ -92,6 +93,63 @@ describe('EmbeddedAuth', () => {
     const storage = new MemoryStorage();
     storage.getItem = () => Promise.reject(new Error('storage down'));
     expect(await nextState(new EmbeddedAuth({ storage, iterations: ITERATIONS }))).toBeNull();
+  });
+});
+
+describe('EmbeddedAuth beside sign-in', () => {
+  afterEach(() => clock.reset());
+
+  async function signedIn() {
+    const auth = new EmbeddedAuth({ storage: new MemoryStorage(), iterations: ITERATIONS });
+    const user = await auth.createUserWithEmailAndPassword('a@b.co', 'secret-123');
+    return { auth, user };
+  }
+
+  const payloadOf = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+
+  it('signs one-hour ID tokens for the signed-in user', async () => {
+    clock.set(new FakeClock({ now: 1_700_000_000_500 }));
+    const { auth, user } = await signedIn();
+    const token = await auth.getIdToken();
+    const [header, , signature] = token.split('.');
+    expect(JSON.parse(Buffer.from(header, 'base64url').toString('utf8'))).toEqual({
+      alg: 'HS256',
+      typ: 'JWT',
+    });
+    expect(payloadOf(token)).toMatchObject({
+      sub: user.uid,
+      email: 'a@b.co',
+      email_verified: false,
+      iat: 1_700_000_000,
+      exp: 1_700_003_600,
+    });
+    // HMAC-SHA-256: 32 bytes.
+    expect(Buffer.from(signature, 'base64url')).toHaveLength(32);
+  });
+
+  it.each([
+    ['getIdToken', (auth: EmbeddedAuth) => auth.getIdToken()],
+    ['sendEmailVerification', (auth: EmbeddedAuth) => auth.sendEmailVerification()],
+  ])('refuses %s with nobody signed in', async (_name, operation) => {
+    const auth = new EmbeddedAuth({ storage: new MemoryStorage(), iterations: ITERATIONS });
+    await expect(operation(auth)).rejects.toMatchObject({ code: 'auth/null-user' });
+  });
+
+  it('answers a password reset for an unknown address only with "auth/user-not-found"', async () => {
+    const { auth } = await signedIn();
+    await expect(auth.sendPasswordResetEmail(' A@B.co')).resolves.toBeUndefined();
+    await expect(auth.sendPasswordResetEmail('nobody@b.co')).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+  });
+
+  it('refuses custom tokens and leaves the session as it was', async () => {
+    const { auth, user } = await signedIn();
+    await expect(auth.signInWithCustomToken('token')).rejects.toMatchObject({
+      code: 'auth/operation-not-allowed',
+    });
+    expect(auth.currentUser).toEqual(user);
   });
 });
 

@@ -1,8 +1,10 @@
 import type { DeviceStorage } from '../storage/types';
+import { IdTokenIssuer } from './idToken';
 import { hashPassword, verifyPassword, DEFAULT_PBKDF2_ITERATIONS, type PasswordHash } from './passwordHash';
 import {
   assertValidCredentials,
   AuthError,
+  nullUserError,
   type AuthService,
   type AuthStateListener,
   type AuthUser,
@@ -70,6 +72,7 @@ function parseAccounts(text: string | null): Record<string, StoredAccount> {
 /**
  * E-mail and password accounts kept in device storage, for when no Firebase project is
  * configured. Passwords are stored only as salted PBKDF2 hashes. The session survives reloads.
+ * It sends no mail, and takes no custom tokens: nothing here could check who made one.
  */
 export class EmbeddedAuth implements AuthService {
   private readonly storage: AuthKeyValueStorage;
@@ -79,6 +82,7 @@ export class EmbeddedAuth implements AuthService {
   private readonly restored: Promise<void>;
   // Account writes run one after another so two sign-ups never lose each other.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly idTokens = new IdTokenIssuer();
 
   constructor({ storage, iterations = DEFAULT_PBKDF2_ITERATIONS }: EmbeddedAuthOptions) {
     this.storage = storage;
@@ -153,6 +157,41 @@ export class EmbeddedAuth implements AuthService {
       await this.storage.removeItem(EMBEDDED_AUTH_SESSION_KEY);
       this.changeUser(null);
     });
+  }
+
+  async signInWithCustomToken(_token: string): Promise<AuthUser> {
+    throw new AuthError(
+      'auth/operation-not-allowed',
+      'The embedded authentication does not accept custom tokens.',
+    );
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.restored;
+    const accounts = await this.readAccounts();
+    if (typeof email !== 'string' || !Object.hasOwn(accounts, normaliseEmail(email))) {
+      throw new AuthError('auth/user-not-found', 'There is no user record corresponding to this email.');
+    }
+  }
+
+  async reload(): Promise<void> {
+    await this.restored;
+    const current = this.user;
+    if (!current) return;
+    const account = Object.values(await this.readAccounts()).find((entry) => entry?.uid === current.uid);
+    // Only the user who was read, should a sign-in or sign-out have come meanwhile.
+    if (account && this.user === current) this.user = toUser(account);
+  }
+
+  async getIdToken(): Promise<string> {
+    await this.restored;
+    if (!this.user) throw nullUserError();
+    return this.idTokens.issue(this.user);
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    await this.restored;
+    if (!this.user) throw nullUserError();
   }
 
   private serial<T>(task: () => Promise<T>): Promise<T> {

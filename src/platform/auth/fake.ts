@@ -1,6 +1,7 @@
 import {
   assertValidCredentials,
   AuthError,
+  nullUserError,
   type AuthService,
   type AuthStateListener,
   type AuthUser,
@@ -21,14 +22,33 @@ export function fakeAuthUser(fields: Partial<AuthUser> & { uid: string }): AuthU
   return user;
 }
 
+/** The operations of the service, as the fake records them. */
+export type FakeAuthOperation = Exclude<keyof AuthService, 'currentUser' | 'onAuthStateChanged'>;
+
+/** A mail the fake would have sent. */
+export interface FakeAuthMail {
+  kind: 'passwordReset' | 'emailVerification';
+  email: string | null;
+}
+
 /**
  * An in-memory auth service for tests. `signInAs` and `signOut` change the user at once;
  * listeners hear the current state on a microtask after subscribing, like the real services.
  */
 export class FakeAuth implements AuthService {
+  /** Every operation called, in order. */
+  readonly calls: FakeAuthOperation[] = [];
+  /** Mails asked for, in order. */
+  readonly mails: FakeAuthMail[] = [];
+  /** What `getIdToken` gives the signed-in user. */
+  idToken = 'fake-id-token';
+
   private user: AuthUser | null;
   private readonly listeners = new Set<AuthStateListener>();
   private readonly accounts = new Map<string, { password: string; user: AuthUser }>();
+  private readonly customTokens = new Map<string, AuthUser>();
+  private readonly failures = new Map<FakeAuthOperation, unknown>();
+  private reloaded: { user: AuthUser | null } | undefined;
   private nextUid = 1;
 
   constructor(options: { currentUser?: AuthUser | null } = {}) {
@@ -59,7 +79,23 @@ export class FakeAuth implements AuthService {
     for (const listener of [...this.listeners]) listener(user);
   }
 
+  /** Makes every later call of `operation` reject with `failure`. */
+  failWith(operation: FakeAuthOperation, failure: unknown): void {
+    this.failures.set(operation, failure);
+  }
+
+  /** Lets `signInWithCustomToken(token)` sign in `user`. */
+  acceptCustomToken(token: string, user: AuthUser): void {
+    this.customTokens.set(token, user);
+  }
+
+  /** The user that the next reload reads from the service; null: the account is gone. */
+  reloadAs(user: AuthUser | null): void {
+    this.reloaded = { user };
+  }
+
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    this.record('signInWithEmailAndPassword');
     assertValidCredentials(email, password, false);
     const account = this.accounts.get(email.trim().toLowerCase());
     if (!account || account.password !== password) {
@@ -70,6 +106,7 @@ export class FakeAuth implements AuthService {
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    this.record('createUserWithEmailAndPassword');
     assertValidCredentials(email, password, true);
     const key = email.trim().toLowerCase();
     if (this.accounts.has(key)) {
@@ -98,6 +135,50 @@ export class FakeAuth implements AuthService {
   }
 
   async signOut(): Promise<void> {
+    this.record('signOut');
     this.signInAs(null);
+  }
+
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    this.record('signInWithCustomToken');
+    const user = this.customTokens.get(token);
+    if (!user) throw new AuthError('auth/invalid-custom-token', 'The custom token is not valid.');
+    this.signInAs(user);
+    return user;
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    this.record('sendPasswordResetEmail');
+    if (!this.accounts.has(email.trim().toLowerCase())) {
+      throw new AuthError('auth/user-not-found', 'There is no user with this email.');
+    }
+    this.mails.push({ kind: 'passwordReset', email });
+  }
+
+  async reload(): Promise<void> {
+    this.record('reload');
+    if (!this.reloaded) return;
+    const { user } = this.reloaded;
+    this.reloaded = undefined;
+    if (user === null) this.signInAs(null);
+    else this.user = user;
+  }
+
+  async getIdToken(): Promise<string> {
+    this.record('getIdToken');
+    if (!this.user) throw nullUserError();
+    return this.idToken;
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    this.record('sendEmailVerification');
+    if (!this.user) throw nullUserError();
+    this.mails.push({ kind: 'emailVerification', email: this.user.email });
+  }
+
+  // Called first by every operation; a failure set for it is thrown from inside the async method.
+  private record(operation: FakeAuthOperation): void {
+    this.calls.push(operation);
+    if (this.failures.has(operation)) throw this.failures.get(operation);
   }
 }

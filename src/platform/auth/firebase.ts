@@ -1,13 +1,24 @@
 import {
   createUserWithEmailAndPassword,
+  getIdToken,
   onAuthStateChanged,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
   type User,
   type UserInfo,
 } from 'firebase/auth';
-import type { AuthService, AuthStateListener, AuthUser, AuthUserInfo } from './types';
+import {
+  nullUserError,
+  type AuthService,
+  type AuthStateListener,
+  type AuthUser,
+  type AuthUserInfo,
+} from './types';
 
 function toInfo(info: UserInfo): AuthUserInfo {
   return {
@@ -54,5 +65,33 @@ export class FirebaseAuthService implements AuthService {
 
   signOut(): Promise<void> {
     return signOut(this.auth);
+  }
+
+  async signInWithCustomToken(token: string): Promise<AuthUser> {
+    const credential = await signInWithCustomToken(this.auth, token);
+    return authUserFromFirebaseUser(credential.user);
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return sendPasswordResetEmail(this.auth, email);
+  }
+
+  async reload(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (user) await reload(user);
+  }
+
+  async getIdToken(): Promise<string> {
+    return getIdToken(this.signedInUser());
+  }
+
+  async sendEmailVerification(): Promise<void> {
+    return sendEmailVerification(this.signedInUser());
+  }
+
+  private signedInUser(): User {
+    const user = this.auth.currentUser;
+    if (!user) throw nullUserError();
+    return user;
   }
 }

@@ -29,6 +29,16 @@ export interface AuthService {
   /** Creates the account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   signOut(): Promise<void>;
+  /** Signs in with a custom token that the app's own back end made for a user. */
+  signInWithCustomToken(token: string): Promise<AuthUser>;
+  /** Has the service send a password-reset mail to the account of `email`. */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** Reads the signed-in user's profile again from the service; `currentUser` then gives it. */
+  reload(): Promise<void>;
+  /** The signed-in user's ID token, renewed by the service when it is about to expire. */
+  getIdToken(): Promise<string>;
+  /** Has the service send the signed-in user a mail that verifies the address. */
+  sendEmailVerification(): Promise<void>;
 }
 
 /** Failure codes in the form Firebase Authentication reports them. */
@@ -37,7 +47,11 @@ export type AuthErrorCode =
   | 'auth/invalid-credential'
   | 'auth/invalid-email'
   | 'auth/missing-password'
-  | 'auth/weak-password';
+  | 'auth/weak-password'
+  | 'auth/user-not-found'
+  | 'auth/null-user'
+  | 'auth/invalid-custom-token'
+  | 'auth/operation-not-allowed';
 
 export class AuthError extends Error {
   readonly code: AuthErrorCode;
@@ -47,6 +61,11 @@ export class AuthError extends Error {
     this.name = 'AuthError';
     this.code = code;
   }
+}
+
+/** The failure of an operation on the signed-in user when nobody is signed in. */
+export function nullUserError(): AuthError {
+  return new AuthError('auth/null-user', 'This operation needs a signed-in user.');
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
