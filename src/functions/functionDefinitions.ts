@@ -95,6 +95,30 @@ import {
   checkPermissions,
   resizeImage,
 } from './tableAdapters';
+  checkIfIsLoggedIn,
+  emailVerificationAdapters,
+  httpClient,
+  onLoggedOut,
+  onUserLoggedInDevelopment,
+  requestToken,
+  setFirebaseDatabase,
+} from './tableAdapters';
+import { buildAppLogin } from './login';
+import { buildCallableSignIn } from './signIn';
+import { buildCallableLogout } from './logout';
+import { isLoggedIn } from './isLoggedIn';
+import { callableForgetPassword } from './forgetPassword';
+import { buildCallableSendEmailVerification } from './sendEmailVerification';
+import { buildCallableIsCurrentUserEmailVerified } from './isCurrentUserEmailVerified';
+import { buildCallableFirebaseAuthGetIdToken } from './firebaseAuthGetIdToken';
+import { callableGetAllUsers } from './getAllUsers';
+import { callableGetAppUsers } from './getAppUsers';
+import { getDataFromOtherUserBuilder } from './getDataFromOtherUser';
+import { callableUpdateDataFromOtherUser } from './updateDataFromOtherUser';
+import { callableSetOtherUserCustomData } from './setOtherUserCustomData';
+import { callableSetUserCustomData } from './setUserCustomData';
+import { updateAuthInfoBuilder } from './updateAuthInfo';
+import { callableGetUserOtherApp } from './getUserOtherApp';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import { watchLocationCallable } from './watchLocation';
@@ -149,6 +173,7 @@ export const functionDefinitions: FunctionDefinitions = table;
 
 register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
+register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
@@ -170,6 +195,11 @@ register(FUNCTION_IDS.IS_UNDEFINED, isUndefinedBuilder());
 register(FUNCTION_IDS.CONDITIONAL, conditionalBuilder());
 register(FUNCTION_IDS.ARITHMETIC, arithmeticOperation);
 register(FUNCTION_IDS.SHOW_FILE_BROWSER, showFileBrowser);
+register(FUNCTION_IDS.IS_LOGGED_IN, isLoggedIn);
+register(
+  FUNCTION_IDS.IS_CURRENT_USER_EMAIL_VERIFIED,
+  buildCallableIsCurrentUserEmailVerified(emailVerificationAdapters()),
+);
 register(FUNCTION_IDS.OPEN_SIDE_MENU, callableOpenSideMenu);
 register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
 register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
@@ -190,10 +220,18 @@ register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
 register(FUNCTION_IDS.OBJECT_FILTER, callableObjectFilter);
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
+register(FUNCTION_IDS.FORGET_PASSWORD, callableForgetPassword);
+register(
+  FUNCTION_IDS.SEND_EMAIL_VERIFICATION,
+  buildCallableSendEmailVerification(emailVerificationAdapters()),
+);
+register(FUNCTION_IDS.LOGIN, buildAppLogin({ onUserLoggedInDevelopment }));
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
 register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);
 register(FUNCTION_IDS.UUID_V1, uuidV1Builder());
+register(FUNCTION_IDS.LOGOUT, buildCallableLogout({ onLoggedOut }));
+register(FUNCTION_IDS.SIGN_IN, buildCallableSignIn({ onUserLoggedInDevelopment }));
 register(FUNCTION_IDS.MODIFY_DOM, modifyControl);
 register(FUNCTION_IDS.BACK_SCREEN, buildBackPage);
 register(FUNCTION_IDS.TOGGLE_PAGE_LOADER, callableTogglePageLoader);
@@ -238,6 +276,11 @@ register(
 );
 register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
 register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
+register(FUNCTION_IDS.GET_ALL_USERS, callableGetAllUsers);
+register(FUNCTION_IDS.GET_APP_USERS, callableGetAppUsers);
+register(FUNCTION_IDS.GET_DATA_FROM_OTHER_USER, getDataFromOtherUserBuilder);
+register(FUNCTION_IDS.UDPATE_DATA_FROM_OTHER_USER, callableUpdateDataFromOtherUser);
+register(FUNCTION_IDS.SET_OTHER_USER_CUSTOM_DATA, callableSetOtherUserCustomData);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
@@ -254,6 +297,7 @@ register(FUNCTION_IDS.GET_SCREEN_DIMENTION, getScreenDimentionsBuilder({ getScre
 register(FUNCTION_IDS.INPUT_DIALOG, callableInputDialog);
 register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
 register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
+register(FUNCTION_IDS.SET_USER_CUSTOM_DATA, callableSetUserCustomData);
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
@@ -270,6 +314,11 @@ register(
   callableAndroidCheckDeveloperOptionsAreEnabled,
 );
 register(FUNCTION_IDS.FILE_SYSTEM_DOWNLOAD_FROM_URL_TO_TEMPORAL, fileSystemDownloadFromUrlToTemporalCallable);
+register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
+register(
+  FUNCTION_IDS.FIREBASE_AUTH_GET_ID_TOKEN,
+  buildCallableFirebaseAuthGetIdToken({ checkIfIsLoggedIn, requestToken }),
+);
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.IMAGE_GET_SIZE, imageGetSizeByUriCallable);
 register(FUNCTION_IDS.IMAGE_RESIZER, imageResizerCallable);

@@ -1,12 +1,29 @@
+// @vitest-environment node
 import { afterEach } from 'vitest';
+import { startLoopbackServer, type LoopbackServer } from '../../tests/harness/loopbackServer';
+import { SESSION_TOKENS_APPS_KEY } from '../accounts';
+import { clientConfig } from '../config';
 import { auth, FakeAuth, fakeAuthUser } from '../platform/auth';
 import { EmbeddedDatabase, realtimeDatabase } from '../platform/database';
 import { cloudFunctions, FakeCloudFunctions } from '../platform/functions';
+import { AxiosHttpClient, httpService } from '../platform/http';
+import { FakeSecureStore, secureStore } from '../platform/secureStore';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
-import { bindApiBaseInputs, checkIfIsLoggedIn, sendCloudMessage, setFirebaseDatabase } from './tableAdapters';
+import {
+  bindApiBaseInputs,
+  buildOnLoggedOut,
+  checkIfIsLoggedIn,
+  emailVerificationAdapters,
+  requestToken,
+  sendCloudMessage,
+  setFirebaseDatabase,
+} from './tableAdapters';
 
 afterEach(() => {
-  [auth, cloudFunctions, realtimeDatabase, deviceStorage].forEach((service) => service.reset());
+  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService].forEach((service) =>
+    service.reset(),
+  );
+  vi.restoreAllMocks();
 });
 
 describe('adapters of the function-kind table', () => {
@@ -42,5 +59,131 @@ describe('adapters of the function-kind table', () => {
     await setApiBaseInputs('app_1', { token: 'x' });
     await expect(getApiBaseInputs('app_1')).resolves.toEqual({ token: 'x' });
     await expect(getApiBaseInputs('app_2')).resolves.toEqual({});
+  });
+});
+
+const providerInfo = (providerId: string) => ({
+  providerId,
+  uid: 'p',
+  displayName: null,
+  email: 'ana@example.test',
+  phoneNumber: null,
+  photoURL: null,
+});
+
+describe('account adapters of the function-kind table', () => {
+  let fake: FakeAuth;
+  beforeEach(() => {
+    fake = new FakeAuth();
+    auth.set(fake);
+  });
+
+  it.each([
+    ['Google only, unconfirmed', ['google.com'], false, true],
+    ['Google and a password, unconfirmed', ['google.com', 'password'], false, false],
+    ['a confirmed password', ['password'], true, true],
+  ])('count an address as verified for %s', async (_case, providers, emailVerified, verified) => {
+    fake.signInAs(fakeAuthUser({ uid: 'u', emailVerified, providerData: providers.map(providerInfo) }));
+    const { checkInHostIfAuthUserEmailIsValidated } = emailVerificationAdapters();
+    await expect(checkInHostIfAuthUserEmailIsValidated()).resolves.toBe(verified);
+    expect(fake.calls).toEqual(['reload']);
+  });
+
+  it.each([
+    ['the e-mail check', () => emailVerificationAdapters().checkInHostIfAuthUserEmailIsValidated()],
+    ['the token request', () => requestToken()],
+  ])('fail %s with "Not user found" when nobody is signed in', async (_case, adapter) => {
+    await expect(adapter()).rejects.toThrow(new Error('Not user found'));
+    expect(fake.calls).toEqual([]);
+  });
+
+  it("give the signed-in user's ID token", async () => {
+    fake.signInAs(fakeAuthUser({ uid: 'u' }));
+    fake.idToken = 'id-1';
+    await expect(requestToken()).resolves.toBe('id-1');
+  });
+
+  it('end the provider sessions in order, then drop the app token, in every run mode', async () => {
+    const secure = new FakeSecureStore({
+      initial: { [SESSION_TOKENS_APPS_KEY]: JSON.stringify({ app_1: 'dA==', app_2: 'dg==' }) },
+    });
+    secureStore.set(secure);
+    const order: string[] = [];
+    const signOutOf = (provider: string) => async () => void order.push(provider);
+    await buildOnLoggedOut([signOutOf('google'), signOutOf('facebook')])('app_1');
+    expect(order).toEqual(['google', 'facebook']);
+    expect(JSON.parse(secure.peek(SESSION_TOKENS_APPS_KEY) ?? '')).toEqual({ app_2: 'dg==' });
+
+    const failing = buildOnLoggedOut([
+      async () => {
+        throw new Error('Google sign-out failed');
+      },
+    ]);
+    await expect(failing('app_2')).rejects.toThrow('Google sign-out failed');
+    expect(JSON.parse(secure.peek(SESSION_TOKENS_APPS_KEY) ?? '')).toEqual({ app_2: 'dg==' });
+  });
+});
+
+describe('e-mail verification on the main server', () => {
+  let server: LoopbackServer;
+  let fake: FakeAuth;
+  beforeEach(async () => {
+    server = await startLoopbackServer(() => ({ body: true }));
+    vi.spyOn(clientConfig, 'getServicesUrls').mockImplementation(() => ({
+      androidCompiler: 'notsetted',
+      graphql: server.url,
+      iosCompiler: 'notsetted',
+    }));
+    httpService.set(new AxiosHttpClient());
+    fake = new FakeAuth({ currentUser: fakeAuthUser({ uid: 'u1' }) });
+    fake.idToken = 'id-1';
+    auth.set(fake);
+  });
+  afterEach(() => server.close());
+
+  it('asks with encoded query parameters and the main-server headers, answering the body', async () => {
+    const { checkInLocalIfUserEmailVerified } = emailVerificationAdapters();
+    await expect(checkInLocalIfUserEmailVerified('u&1=2 x', 'proj_1')).resolves.toBe(true);
+    const [request] = server.requests;
+    const query = new URL(request.url, server.url).searchParams;
+    expect([request.method, new URL(request.url, server.url).pathname]).toEqual([
+      'GET',
+      '/previewer/auth/checkUserEmailIsVerified',
+    ]);
+    expect([...query.entries()]).toEqual([
+      ['userUid', 'u&1=2 x'],
+      ['clientProjectId', 'proj_1'],
+    ]);
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer id-1',
+      'custom-origin': 'ZelvoraPreviewer',
+    });
+  });
+
+  it('posts the mail request with the main-server headers', async () => {
+    server.handle(() => ({ body: false }));
+    const { sendEmailToValidateEmail } = emailVerificationAdapters();
+    await expect(sendEmailToValidateEmail('u1', 'ana@example.test', 'proj_1', 'app_1')).resolves.toBe(false);
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/previewer/auth/sendEmailToValidateEmail']);
+    expect(request.body).toEqual({
+      userUid: 'u1',
+      userEmail: 'ana@example.test',
+      clientProjectId: 'proj_1',
+      clientAppId: 'app_1',
+    });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer id-1',
+      'custom-origin': 'ZelvoraPreviewer',
+    });
+  });
+
+  it('fail with the HTTP failure of an error status', async () => {
+    server.handle(() => ({ status: 503, body: 'down' }));
+    await expect(
+      emailVerificationAdapters().checkInLocalIfUserEmailVerified('u1', 'p'),
+    ).rejects.toMatchObject({
+      response: { status: 503 },
+    });
   });
 });

@@ -1,4 +1,10 @@
 // Platform adapters that the function-kind table hands to the kinds' builders at load.
+import {
+  firebaseAuthGetIdTokenToPutOnHeaders,
+  mainServerBaseUrl,
+  removeAppToken,
+  saveClientAppTokenInPreviewer,
+} from '../accounts';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
 import {
   auth,
@@ -12,6 +18,7 @@ import {
   realtimeDatabase,
   type DeviceInformation,
 } from '../platform';
+import { httpClient } from '../platform';
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 
@@ -39,6 +46,75 @@ export function setFirebaseDatabase({ path, value }: { path: string; value: unkn
 /** `w`: whether somebody is signed in; the app id it is given is not used. */
 export function checkIfIsLoggedIn(): boolean {
   return auth.get().currentUser !== null;
+}
+
+const NOT_USER_FOUND = 'Not user found';
+
+/** `w`: the signed-in user's ID token; the app id it is given is not used. */
+export async function requestToken(): Promise<string> {
+  const service = auth.get();
+  if (!service.currentUser) throw new Error(NOT_USER_FOUND);
+  return service.getIdToken();
+}
+
+/** `login`, `signIn`: in previewer mode the signed-in user's session token is kept for the app. */
+export const onUserLoggedInDevelopment = saveClientAppTokenInPreviewer;
+
+/** A sign-out of a sign-in provider; it does nothing when the provider holds no session. */
+export type ProviderSignOut = () => Promise<unknown>;
+
+/**
+ * `logout`'s `onLoggedOut(appId)`: the provider sign-outs (Google, then Facebook) in order, then
+ * the removal of the app's session token, in every run mode; the first failure rejects.
+ */
+export function buildOnLoggedOut(providerSignOuts: readonly ProviderSignOut[]) {
+  return async (appId: string): Promise<void> => {
+    for (const signOut of providerSignOuts) await signOut();
+    await removeAppToken(appId);
+  };
+}
+
+// No Google or Facebook sign-in service exists in this build yet; their sign-outs join here.
+export const onLoggedOut = buildOnLoggedOut([]);
+
+/**
+ * The e-mail verification adapters of `isCurrentUserEmailVerified` and `sendEmailVerification`;
+ * each row gets its own. The main-server ones read its base at each call and carry its headers.
+ */
+export function emailVerificationAdapters() {
+  return {
+    async checkInLocalIfUserEmailVerified(userUid: string, clientProjectId: string): Promise<unknown> {
+      const response = await httpClient.get(
+        `${mainServerBaseUrl()}/previewer/auth/checkUserEmailIsVerified`,
+        {
+          params: { userUid, clientProjectId },
+          headers: await firebaseAuthGetIdTokenToPutOnHeaders(),
+        },
+      );
+      return response.data;
+    },
+    async sendEmailToValidateEmail(
+      userUid: string,
+      userEmail: string,
+      clientProjectId: string,
+      clientAppId: string,
+    ): Promise<unknown> {
+      const response = await httpClient.post(
+        `${mainServerBaseUrl()}/previewer/auth/sendEmailToValidateEmail`,
+        { userUid, userEmail, clientProjectId, clientAppId },
+        { headers: await firebaseAuthGetIdTokenToPutOnHeaders() },
+      );
+      return response.data;
+    },
+    /** True when the reloaded user's address is verified, or when no password account is among its providers. */
+    async checkInHostIfAuthUserEmailIsValidated(): Promise<boolean> {
+      const service = auth.get();
+      if (service.currentUser) await service.reload();
+      const user = service.currentUser;
+      if (!user) throw new Error(NOT_USER_FOUND);
+      return user.emailVerified || !user.providerData.some((provider) => provider.providerId === 'password');
+    },
+  };
 }
 
 /** `uploadFile`: permissions are granted at once on every platform. */

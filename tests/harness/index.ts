@@ -3,3 +3,4 @@ export * from './testKinds';
 export * from './stepHarness';
 export * from './fileServer';
 export * from './loopbackServer';
+export * from './callbackOutcomes';

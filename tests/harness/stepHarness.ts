@@ -11,7 +11,7 @@ import type {
   FunctionDefinitions,
   FunctionInstance,
 } from '../../src/processor/stepContract';
-import { FakeAuth, type AuthUser } from '../../src/platform/auth';
+import { FakeAuth, type AuthService, type AuthUser } from '../../src/platform/auth';
 import type { Database } from '../../src/platform/database/types';
 import type { CloudStorage } from '../../src/platform/cloudStorage/types';
 import type { CloudFunctions } from '../../src/platform/functions/types';
@@ -70,6 +70,8 @@ export interface StepHarnessOptions {
   projectId?: string;
   isInDevelopment?: boolean;
   currentUser?: AuthUser | null;
+  /** The processor's authentication in place of the fake (then `auth` is unused). */
+  authService?: AuthService;
   platformOS?: string;
   locale?: string;
   database?: Database;
@@ -218,7 +220,7 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
     getApplicationState: () => rendererStore.getState().appState,
     isInDevelopment: options.isInDevelopment ?? false,
     firebase: {
-      auth: () => auth,
+      auth: () => options.authService ?? auth,
       database: () => database,
       functions: () => cloudFunctions,
       messaging: () => undefined,

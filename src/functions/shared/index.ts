@@ -48,3 +48,25 @@ export {
   audioTrackOf,
 } from './audioPlayer';
 export { fileAndroidGetPathFromUri } from './fileAndroidGetPathFromUri';
+export {
+  runningAppIds,
+  valueIsNonEmptyString,
+  valueIsSet,
+  type EmailVerificationAdapters,
+  type SignInAdapters,
+} from './accountSteps';
+export { formatErrorToBeOutputedInZelvora } from './formatErrorToBeOutputedInZelvora';
+export {
+  allEntryVarsRequired,
+  appMembersPath,
+  getAppMembersReference,
+  MEMBER_PROFILE_FIELDS,
+  memberIdFailure,
+  memberPublicView,
+  membersPublicView,
+  noUserLoggedIn,
+  ONLY_PROFILE_FIELDS_MESSAGE,
+  valueIsCustomDataKey,
+  writeAppIdFailure,
+  type MemberRecord,
+} from './memberRecords';

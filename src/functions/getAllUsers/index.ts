@@ -1,0 +1,1 @@
+export { callableGetAllUsers } from './callableGetAllUsers';

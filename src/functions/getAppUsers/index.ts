@@ -1,0 +1,1 @@
+export { callableGetAppUsers } from './callableGetAppUsers';

@@ -1,0 +1,1 @@
+export { getDataFromOtherUserBuilder } from './getDataFromOtherUserBuilder';

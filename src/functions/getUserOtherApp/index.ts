@@ -1,0 +1,1 @@
+export { callableGetUserOtherApp, NO_USER_FOUND } from './callableGetUserOtherApp';

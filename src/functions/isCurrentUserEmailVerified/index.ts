@@ -1,0 +1,1 @@
+export { buildCallableIsCurrentUserEmailVerified } from './buildCallableIsCurrentUserEmailVerified';

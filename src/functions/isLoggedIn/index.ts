@@ -1,0 +1,1 @@
+export { isLoggedIn } from './isLoggedIn';

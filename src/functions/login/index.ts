@@ -1,0 +1,1 @@
+export { buildAppLogin, EMAIL_AND_PASSWORD_REQUIRED } from './buildAppLogin';

@@ -1,0 +1,1 @@
+export { buildCallableLogout, type LogoutAdapters } from './buildCallableLogout';

@@ -1,0 +1,5 @@
+export {
+  buildCallableSendEmailVerification,
+  NO_USER_EMAIL_FOUND,
+  type SendEmailVerificationAdapters,
+} from './buildCallableSendEmailVerification';

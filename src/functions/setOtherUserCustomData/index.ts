@@ -1,0 +1,1 @@
+export { callableSetOtherUserCustomData } from './callableSetOtherUserCustomData';

@@ -1,0 +1,1 @@
+export { updateAuthInfoBuilder, UPDATE_AUTH_INFO_NO_APP_ID } from './updateAuthInfoBuilder';

@@ -1,0 +1,1 @@
+export { callableUpdateDataFromOtherUser } from './callableUpdateDataFromOtherUser';
