@@ -1,5 +1,5 @@
 import { valueIsRecord } from '../../values';
-import { appMembersPath, memberIdFailure, memberPublicView, runningAppIds } from '../shared';
+import { appMemberPath, memberIdFailure, memberPublicView, runningAppIds } from '../shared';
 import type { CallableArgs } from '../types';
 
 /** Kind `getDataFromOtherUser`: one member `userId` of the running app; an absent one is an empty record. */
@@ -19,7 +19,7 @@ export async function getDataFromOtherUserBuilder({
     const { projectId, appId } = runningAppIds(store);
     const snapshot = await processor.root.firebase
       .database()
-      .ref(`${appMembersPath(projectId, appId)}/${userId as string}`)
+      .ref(appMemberPath(projectId, appId, userId as string))
       .get();
     const value = snapshot.val();
     member =

@@ -1,5 +1,5 @@
 import { unknownToText, valueIsRecord } from '../../values';
-import { appMembersPath, failureMessage, memberIdFailure, memberPublicView, runningAppIds } from '../shared';
+import { appMemberPath, failureMessage, memberIdFailure, memberPublicView, runningAppIds } from '../shared';
 import type { CallableArgs } from '../types';
 
 export const NO_USER_FOUND = 'No user found';
@@ -22,7 +22,7 @@ export async function callableGetUserOtherApp({
     const { projectId } = runningAppIds(store);
     const snapshot = await processor.root.firebase
       .database()
-      .ref(`${appMembersPath(projectId, appId)}/${userId as string}`)
+      .ref(appMemberPath(projectId, appId, userId as string))
       .get();
     const value = snapshot.val();
     if (!valueIsRecord(value)) throw new Error(NO_USER_FOUND);

@@ -1,6 +1,6 @@
 import {
   allEntryVarsRequired,
-  appMembersPath,
+  appMemberPath,
   memberIdFailure,
   runningAppIds,
   valueIsCustomDataKey,
@@ -34,7 +34,7 @@ export async function callableSetOtherUserCustomData({
     const targetAppId = valueIsSet(appId) ? (appId as string) : running.appId;
     await processor.root.firebase
       .database()
-      .ref(`${appMembersPath(running.projectId, targetAppId)}/${userId as string}/customData/${key}`)
+      .ref(appMemberPath(running.projectId, targetAppId, userId as string, `customData/${key}`))
       .set(value);
   } catch (failure) {
     void executeProcesses(functionId, callbacks.errorProcess, failure);

@@ -1,5 +1,5 @@
 import { unknownToText } from '../../values';
-import { appMembersPath, noUserLoggedIn, runningAppIds, valueIsCustomDataKey } from '../shared';
+import { noUserLoggedIn, runningAppIds, valueIsCustomDataKey, writeSignedInMemberChild } from '../shared';
 import type { CallableArgs } from '../types';
 
 export const INVALID_CUSTOM_DATA_KEY = 'Invalid key when setting user custom data';
@@ -32,11 +32,7 @@ export async function callableSetUserCustomData({
     }
     const { projectId, appId } = runningAppIds(store);
     if (!appId) throw new Error(SET_USER_CUSTOM_DATA_NO_APP_ID);
-    await root.firebase
-      .database()
-      .ref(`${appMembersPath(projectId, appId)}/${user.uid}/customData/${key}`)
-      .set(value ?? null);
-    await root.loadFirebaseUserInfo();
+    await writeSignedInMemberChild(root, { projectId, appId, uid: user.uid }, `customData/${key}`, value);
   } catch (failure) {
     void executeProcesses(functionId, callbacks.error, failure);
     return;

@@ -58,6 +58,7 @@ export {
 export { formatErrorToBeOutputedInZelvora } from './formatErrorToBeOutputedInZelvora';
 export {
   allEntryVarsRequired,
+  appMemberPath,
   appMembersPath,
   getAppMembersReference,
   MEMBER_PROFILE_FIELDS,
@@ -68,5 +69,6 @@ export {
   ONLY_PROFILE_FIELDS_MESSAGE,
   valueIsCustomDataKey,
   writeAppIdFailure,
+  writeSignedInMemberChild,
   type MemberRecord,
 } from './memberRecords';

@@ -1,6 +1,7 @@
 // Member records of the apps of a project, at projects/<projectId>/apps/<appId>/members/<uid>,
 // and the checks that keep a member kind's path on the node it names.
 import type { Database, DatabaseReference } from '../../platform';
+import type { RootProcessor } from '../../processor';
 import { unknownToText, valueIsRecord } from '../../values';
 import { pathNamesDataRoot } from './databaseStepSupport';
 
@@ -43,6 +44,12 @@ export function appMembersPath(projectId: string, appId: string): string {
   return `projects/${projectId}/apps/${appId}/members`;
 }
 
+/** One member's node, or a child of it ("customData/<key>", a profile field). */
+export function appMemberPath(projectId: string, appId: string, uid: string, child?: string): string {
+  const member = `${appMembersPath(projectId, appId)}/${uid}`;
+  return child === undefined ? member : `${member}/${child}`;
+}
+
 /** The members node of an app; its value is the map uid to member, or null without members. */
 export function getAppMembersReference(database: Database) {
   return (projectId: string) =>
@@ -78,4 +85,21 @@ export function noUserLoggedIn(): { message: string } {
 /** The payload of a write kind's refused entry variables. */
 export function allEntryVarsRequired(): { message: string } {
   return { message: 'All entry vars are required.' };
+}
+
+/**
+ * Writes a child of the signed-in member's node (absent: null, which removes it), then reloads
+ * the user info, so that the entry-variable sources of the user read the new value.
+ */
+export async function writeSignedInMemberChild(
+  root: RootProcessor,
+  member: { projectId: string; appId: string; uid: string },
+  child: string,
+  value: unknown,
+): Promise<void> {
+  await root.firebase
+    .database()
+    .ref(appMemberPath(member.projectId, member.appId, member.uid, child))
+    .set(value ?? null);
+  await root.loadFirebaseUserInfo();
 }

@@ -1,10 +1,10 @@
 import { unknownToText } from '../../values';
 import {
-  appMembersPath,
   MEMBER_PROFILE_FIELDS,
   noUserLoggedIn,
   ONLY_PROFILE_FIELDS_MESSAGE,
   runningAppIds,
+  writeSignedInMemberChild,
 } from '../shared';
 import type { CallableArgs } from '../types';
 
@@ -35,11 +35,7 @@ export async function updateAuthInfoBuilder({
       if (!MEMBER_PROFILE_FIELDS.includes(key)) throw new Error(ONLY_PROFILE_FIELDS_MESSAGE);
       const { projectId, appId } = runningAppIds(store);
       if (!appId) throw new Error(UPDATE_AUTH_INFO_NO_APP_ID);
-      await root.firebase
-        .database()
-        .ref(`${appMembersPath(projectId, appId)}/${user.uid}/${key}`)
-        .set(value ?? null);
-      await root.loadFirebaseUserInfo();
+      await writeSignedInMemberChild(root, { projectId, appId, uid: user.uid }, key, value);
       void executeProcesses(undefined, callbacks.then);
     } catch (failure) {
       void executeProcesses(functionId, callbacks.error, failure);

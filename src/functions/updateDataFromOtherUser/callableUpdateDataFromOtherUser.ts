@@ -1,6 +1,6 @@
 import {
   allEntryVarsRequired,
-  appMembersPath,
+  appMemberPath,
   MEMBER_PROFILE_FIELDS,
   memberIdFailure,
   ONLY_PROFILE_FIELDS_MESSAGE,
@@ -38,7 +38,7 @@ export async function callableUpdateDataFromOtherUser({
     const appId = valueIsSet(targetAppId) ? (targetAppId as string) : running.appId;
     await processor.root.firebase
       .database()
-      .ref(`${appMembersPath(running.projectId, appId)}/${userId as string}/${key}`)
+      .ref(appMemberPath(running.projectId, appId, userId as string, key))
       .set(value);
   } catch (failure) {
     void executeProcesses(functionId, callbacks.errorProcess, failure);
