@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { startLoopbackServer, type LoopbackServer } from '../../tests/harness/loopbackServer';
+import { closedPortBase, startLoopbackServer, type LoopbackServer } from '../../tests/harness/loopbackServer';
 import { clientConfig } from '../config';
 import { auth, FakeAuth, fakeAuthUser } from '../platform/auth';
 import { AxiosHttpClient, httpService } from '../platform/http';
@@ -11,10 +11,17 @@ let server: LoopbackServer;
 let fakeAuth: FakeAuth;
 let alerts: FakeNativeAlert;
 
+let base: string;
+
+const requests = () =>
+  server.seen.map((request) => ({ ...request, body: JSON.parse(request.body || 'null') }));
+
 beforeEach(async () => {
-  server = await startLoopbackServer(({ url, body }) => {
-    if (url !== '/gql') return undefined;
-    const { operationName } = body as { operationName: string };
+  server = await startLoopbackServer();
+  base = server.base;
+  server.respond(({ url, body }) => {
+    if (url !== '/gql') return { body: {} };
+    const { operationName } = JSON.parse(body) as { operationName: string };
     if (operationName === 'setAuthUserUpdateLocale') {
       return {
         body: { data: { authUserUpdateLocale: { __typename: 'AuthUser', id: 'a1', localeId: 'es' } } },
@@ -27,7 +34,7 @@ beforeEach(async () => {
   });
   vi.spyOn(clientConfig, 'getServicesUrls').mockImplementation(() => ({
     androidCompiler: 'notsetted',
-    graphql: server.url,
+    graphql: base,
     iosCompiler: 'notsetted',
   }));
   httpService.set(new AxiosHttpClient());
@@ -52,7 +59,7 @@ const SIGN_UP = {
 };
 
 const mainServerHeaders = (index: number) => {
-  const { authorization, 'custom-origin': origin } = server.requests[index].headers;
+  const { authorization, 'custom-origin': origin } = server.seen[index].headers;
   return { authorization, origin };
 };
 
@@ -60,9 +67,9 @@ describe('main-server requests', () => {
   it('carry only the origin with nobody signed in, and go to /gql', async () => {
     const result = await authUserCreate()(SIGN_UP);
     expect(result?.data).toEqual({ authUserCreate: true });
-    expect(server.requests.map(({ method, url }) => `${method} ${url}`)).toEqual(['POST /gql']);
+    expect(requests().map(({ method, url }) => `${method} ${url}`)).toEqual(['POST /gql']);
     expect(mainServerHeaders(0)).toEqual({ authorization: undefined, origin: 'ZelvoraPreviewer' });
-    expect(server.requests[0].body).toMatchObject({ operationName: 'setAuthUser', variables: SIGN_UP });
+    expect(requests()[0].body).toMatchObject({ operationName: 'setAuthUser', variables: SIGN_UP });
   });
 
   it("carry the signed-in user's ID token, read again for every request", async () => {
@@ -74,13 +81,13 @@ describe('main-server requests', () => {
     fakeAuth.idToken = '';
     await authUserMessagingTokenRequest({ token: null, platform: 'android' });
 
-    expect(server.requests.map(({ url }) => url)).toEqual(['/gql', '/previewer/user.reportLocale', '/gql']);
+    expect(requests().map(({ url }) => url)).toEqual(['/gql', '/previewer/user.reportLocale', '/gql']);
     expect([0, 1, 2].map(mainServerHeaders)).toEqual([
       { authorization: 'Bearer t1', origin: 'ZelvoraPreviewer' },
       { authorization: 'Bearer t2', origin: 'ZelvoraPreviewer' },
       { authorization: undefined, origin: 'ZelvoraPreviewer' },
     ]);
-    expect(server.requests[1].body).toEqual({ locale: 'es-MX' });
+    expect(requests()[1].body).toEqual({ locale: 'es-MX' });
     expect(alerts.shown).toEqual([]);
   });
 
@@ -93,13 +100,13 @@ describe('main-server requests', () => {
     expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([
       ['Error', 'token refresh failed'],
     ]);
-    expect(server.requests).toEqual([]);
+    expect(server.seen).toEqual([]);
   });
 });
 
 describe('with the main server stopped', () => {
   it('the sign-up sender shows one "Error" alert and gives nothing; the token request shows none', async () => {
-    await server.close();
+    base = await closedPortBase();
     expect(await authUserCreate()(SIGN_UP)).toBeUndefined();
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.shown[0].title).toBe('Error');
@@ -112,6 +119,6 @@ describe('with the main server stopped', () => {
 });
 
 it('rejects the locale report that the main server answers with an error status', async () => {
-  server.handle(() => ({ status: 500, body: { error: 'down' } }));
+  server.respond(() => ({ status: 500, body: { error: 'down' } }));
   await expect(zelvoraRequestToMainServer('es')).rejects.toMatchObject({ response: { status: 500 } });
 });

@@ -128,10 +128,11 @@ describe('e-mail verification on the main server', () => {
   let server: LoopbackServer;
   let fake: FakeAuth;
   beforeEach(async () => {
-    server = await startLoopbackServer(() => ({ body: true }));
+    server = await startLoopbackServer();
+    server.respond(() => ({ body: true }));
     vi.spyOn(clientConfig, 'getServicesUrls').mockImplementation(() => ({
       androidCompiler: 'notsetted',
-      graphql: server.url,
+      graphql: server.base,
       iosCompiler: 'notsetted',
     }));
     httpService.set(new AxiosHttpClient());
@@ -144,9 +145,9 @@ describe('e-mail verification on the main server', () => {
   it('asks with encoded query parameters and the main-server headers, answering the body', async () => {
     const { checkInLocalIfUserEmailVerified } = emailVerificationAdapters();
     await expect(checkInLocalIfUserEmailVerified('u&1=2 x', 'proj_1')).resolves.toBe(true);
-    const [request] = server.requests;
-    const query = new URL(request.url, server.url).searchParams;
-    expect([request.method, new URL(request.url, server.url).pathname]).toEqual([
+    const [request] = server.seen;
+    const query = new URL(request.url, server.base).searchParams;
+    expect([request.method, new URL(request.url, server.base).pathname]).toEqual([
       'GET',
       '/previewer/auth/checkUserEmailIsVerified',
     ]);
@@ -161,12 +162,12 @@ describe('e-mail verification on the main server', () => {
   });
 
   it('posts the mail request with the main-server headers', async () => {
-    server.handle(() => ({ body: false }));
+    server.respond(() => ({ body: false }));
     const { sendEmailToValidateEmail } = emailVerificationAdapters();
     await expect(sendEmailToValidateEmail('u1', 'ana@example.test', 'proj_1', 'app_1')).resolves.toBe(false);
-    const [request] = server.requests;
+    const [request] = server.seen;
     expect([request.method, request.url]).toEqual(['POST', '/previewer/auth/sendEmailToValidateEmail']);
-    expect(request.body).toEqual({
+    expect(JSON.parse(request.body)).toEqual({
       userUid: 'u1',
       userEmail: 'ana@example.test',
       clientProjectId: 'proj_1',
@@ -179,7 +180,7 @@ describe('e-mail verification on the main server', () => {
   });
 
   it('fail with the HTTP failure of an error status', async () => {
-    server.handle(() => ({ status: 503, body: 'down' }));
+    server.respond(() => ({ status: 503, body: 'down' }));
     await expect(
       emailVerificationAdapters().checkInLocalIfUserEmailVerified('u1', 'p'),
     ).rejects.toMatchObject({
