@@ -94,14 +94,11 @@ import {
   setFirebaseDatabase,
   checkPermissions,
   resizeImage,
-} from './tableAdapters';
   checkIfIsLoggedIn,
   emailVerificationAdapters,
-  httpClient,
   onLoggedOut,
   onUserLoggedInDevelopment,
   requestToken,
-  setFirebaseDatabase,
 } from './tableAdapters';
 import { buildAppLogin } from './login';
 import { buildCallableSignIn } from './signIn';
@@ -218,13 +215,13 @@ register(
 );
 register(FUNCTION_IDS.OBJECT_DELETE, callableObjectDelete);
 register(FUNCTION_IDS.OBJECT_FILTER, callableObjectFilter);
-register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
-register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.FORGET_PASSWORD, callableForgetPassword);
 register(
   FUNCTION_IDS.SEND_EMAIL_VERIFICATION,
   buildCallableSendEmailVerification(emailVerificationAdapters()),
 );
+register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
+register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.LOGIN, buildAppLogin({ onUserLoggedInDevelopment }));
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
@@ -274,13 +271,13 @@ register(
   FUNCTION_IDS.GET_DISTANCE,
   buildCallableGetDistance({ getGoogleDistanceMatrix: getGoogleDistanceMatrix(httpClient) }),
 );
-register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
-register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.GET_ALL_USERS, callableGetAllUsers);
 register(FUNCTION_IDS.GET_APP_USERS, callableGetAppUsers);
 register(FUNCTION_IDS.GET_DATA_FROM_OTHER_USER, getDataFromOtherUserBuilder);
 register(FUNCTION_IDS.UDPATE_DATA_FROM_OTHER_USER, callableUpdateDataFromOtherUser);
 register(FUNCTION_IDS.SET_OTHER_USER_CUSTOM_DATA, callableSetOtherUserCustomData);
+register(FUNCTION_IDS.RANGE_ITERATOR, rangeIteratorBuilder());
+register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
@@ -296,8 +293,8 @@ register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
 register(FUNCTION_IDS.GET_SCREEN_DIMENTION, getScreenDimentionsBuilder({ getScreenDimentions }));
 register(FUNCTION_IDS.INPUT_DIALOG, callableInputDialog);
 register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
-register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.SET_USER_CUSTOM_DATA, callableSetUserCustomData);
+register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
@@ -307,6 +304,7 @@ register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePo
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
 register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
 register(FUNCTION_IDS.COPY_CLIPBOARD, buildCallableCopyClipboard({ onCopy }));
+register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
 register(FUNCTION_IDS.BIOMETRIC_AUTH, biometricAuth);
 register(FUNCTION_IDS.STRIPE_CREATE_CARD_TOKEN, callableStripeCreateCardToken);
 register(
@@ -314,7 +312,6 @@ register(
   callableAndroidCheckDeveloperOptionsAreEnabled,
 );
 register(FUNCTION_IDS.FILE_SYSTEM_DOWNLOAD_FROM_URL_TO_TEMPORAL, fileSystemDownloadFromUrlToTemporalCallable);
-register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
 register(
   FUNCTION_IDS.FIREBASE_AUTH_GET_ID_TOKEN,
   buildCallableFirebaseAuthGetIdToken({ checkIfIsLoggedIn, requestToken }),

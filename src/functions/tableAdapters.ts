@@ -17,8 +17,8 @@ import {
   printService,
   realtimeDatabase,
   type DeviceInformation,
+  httpClient,
 } from '../platform';
-import { httpClient } from '../platform';
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 
