@@ -5,6 +5,7 @@ import type {
   DatabaseQuery,
   DatabaseQueryValue,
   DatabaseSnapshot,
+  DatabaseTransactionUpdate,
 } from '../../src/platform/database/types';
 
 export type QueryStep =
@@ -12,11 +13,18 @@ export type QueryStep =
   | ['equalTo' | 'startAt' | 'endAt', DatabaseQueryValue]
   | ['limitToFirst' | 'limitToLast', number];
 
-export type DatabaseCaseStep =
-  /** Writes; `rejects` when the database must refuse the write (and store nothing). */
+/** Writes; `rejects` when the database must refuse the write (and store nothing). */
+export type DatabaseWriteStep =
   | { set: string; value: unknown; rejects?: true }
   | { update: string; values: Record<string, unknown>; rejects?: true }
   | { remove: string }
+  /** A transaction and whether it must commit. */
+  | { transaction: string; update: DatabaseTransactionUpdate; committed: boolean };
+
+export type DatabaseCaseStep =
+  | DatabaseWriteStep
+  /** Writes started together, none waiting for another. */
+  | { together: DatabaseWriteStep[] }
   /** A single read and its value (as JSON data: holes of lists read as null). */
   | { get: string; query?: QueryStep[]; expect: unknown }
   /** Building the query must throw. */
@@ -36,6 +44,9 @@ export interface DatabaseCase {
   data?: unknown;
   steps: DatabaseCaseStep[];
 }
+
+const increment = (delta: unknown) => ({ '.sv': { increment: delta } });
+const addOne = (current: unknown) => (typeof current === 'number' ? current : 0) + 1;
 
 const people = {
   ann: { age: 30, city: 'Lima' },
@@ -159,6 +170,88 @@ export const DATABASE_CASES: DatabaseCase[] = [
       { deliveries: 'm', expect: [{ x: 1, y: 2 }] },
       { update: 'm', values: { x: null, y: null } },
       { deliveries: 'm', expect: [null] },
+    ],
+  },
+
+  // Increments and transactions
+  {
+    name: 'an increment adds to the stored number, counting nothing or a non-number as 0',
+    data: { five: 5, text: 'x', record: { count: 4, name: 'a' } },
+    steps: [
+      { set: 'five', value: increment(2) },
+      { set: 'absent', value: increment(3) },
+      { set: 'text', value: increment(1) },
+      { update: 'record', values: { count: increment(-4.5), name: 'b' } },
+      { set: 'nested', value: { inner: { n: increment(1) }, kept: true } },
+      {
+        get: '',
+        expect: {
+          five: 7,
+          absent: 3,
+          text: 1,
+          record: { count: -0.5, name: 'b' },
+          nested: { inner: { n: 1 }, kept: true },
+        },
+      },
+    ],
+  },
+  {
+    name: 'an increment that is no number is refused and writes nothing',
+    data: { n: 1 },
+    steps: [
+      { set: 'n', value: increment('x'), rejects: true },
+      { update: '', values: { n: increment(null), m: 2 }, rejects: true },
+      { get: '', expect: { n: 1 } },
+    ],
+  },
+  {
+    name: 'increments started together all count',
+    data: { n: 10 },
+    steps: [
+      {
+        together: [
+          { set: 'n', value: increment(1) },
+          { update: '', values: { n: increment(2) } },
+          { set: 'n', value: increment(3) },
+        ],
+      },
+      { get: 'n', expect: 16 },
+    ],
+  },
+  {
+    name: 'a transaction stores what its update gives for the stored value',
+    data: { c: 1, r: { n: 2, keep: 'k' } },
+    steps: [
+      { transaction: 'c', update: addOne, committed: true },
+      {
+        transaction: 'r',
+        update: (current) => ({ ...(current as object), n: addOne((current as { n?: unknown } | null)?.n) }),
+        committed: true,
+      },
+      { transaction: 'absent', update: addOne, committed: true },
+      { get: '', expect: { c: 2, r: { n: 3, keep: 'k' }, absent: 1 } },
+    ],
+  },
+  {
+    name: 'a transaction whose update gives undefined writes nothing',
+    data: { c: 1 },
+    steps: [
+      { transaction: 'c', update: () => undefined, committed: false },
+      { get: 'c', expect: 1 },
+    ],
+  },
+  {
+    name: 'transactions started together all count',
+    data: { c: 1 },
+    steps: [
+      {
+        together: [
+          { transaction: 'c', update: addOne, committed: true },
+          { transaction: 'c', update: addOne, committed: true },
+          { set: 'd', value: increment(1) },
+        ],
+      },
+      { get: '', expect: { c: 3, d: 1 } },
     ],
   },
 
@@ -525,20 +618,42 @@ export async function runDatabaseCase(
   const listeners = new Map<string, { record: ListenerRecord; query: DatabaseQuery }>();
   try {
     if (testCase.data !== undefined) await database.ref(root).set(testCase.data);
+    // A write's outcome as the case expects it, once it settled.
+    const write = async (step: DatabaseWriteStep): Promise<[string, string]> => {
+      if ('transaction' in step) {
+        const outcome = await database
+          .ref(at(step.transaction))
+          .transaction(step.update)
+          .then(
+            ({ committed }) => (committed ? 'committed' : 'aborted'),
+            (error: unknown) => `rejected: ${String(error)}`,
+          );
+        return [outcome, step.committed ? 'committed' : 'aborted'];
+      }
+      const writing =
+        'set' in step
+          ? database.ref(at(step.set)).set(step.value)
+          : 'update' in step
+            ? database.ref(at(step.update)).update(step.values)
+            : database.ref(at(step.remove)).remove();
+      const outcome = await writing.then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      return [outcome, 'rejects' in step && step.rejects ? 'rejected' : 'resolved'];
+    };
     for (const [index, step] of testCase.steps.entries()) {
       const what = `step ${index + 1} ${JSON.stringify(step)}`;
-      if ('set' in step || 'update' in step || 'remove' in step) {
-        const writing =
-          'set' in step
-            ? database.ref(at(step.set)).set(step.value)
-            : 'update' in step
-              ? database.ref(at(step.update)).update(step.values)
-              : database.ref(at(step.remove)).remove();
-        const outcome = await writing.then(
-          () => 'resolved',
-          () => 'rejected',
+      if ('together' in step) {
+        const outcomes = await Promise.all(step.together.map(write));
+        check.equal(
+          outcomes.map(([actual]) => actual),
+          outcomes.map(([, expected]) => expected),
+          what,
         );
-        check.equal(outcome, 'rejects' in step && step.rejects ? 'rejected' : 'resolved', what);
+      } else if ('set' in step || 'update' in step || 'remove' in step || 'transaction' in step) {
+        const [actual, expected] = await write(step as DatabaseWriteStep);
+        check.equal(actual, expected, what);
       } else if ('get' in step) {
         const snapshot = await applyQuery(database.ref(at(step.get)), step.query).get();
         check.equal(asJson(snapshot.val()), step.expect, what);

@@ -1,7 +1,8 @@
 // A local server speaking the realtime database's wire protocol, for tests on loopback only:
 // the `firebase-server` package keeps the data and answers writes; a shim answers what newer
 // clients send that the package does not know: one-shot reads with their query applied
-// ("g"), listens with queries ("q") and their end ("n"), and statistics ("s").
+// ("g"), listens with queries ("q") and their end ("n"), statistics ("s"), and increments in
+// writes ("p", "m"), which it resolves against the stored values before the package stores them.
 import { EventEmitter } from 'node:events';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -20,6 +21,7 @@ export const localFirebaseServerAvailable = existsSync(
 // The parts of the package's own (older) client that the shim uses.
 interface ServerSnapshot {
   exportVal(): unknown;
+  val(): unknown;
 }
 interface ServerQuery {
   orderByChild(path: string): ServerQuery;
@@ -70,7 +72,32 @@ interface WireQuery {
 
 interface WireMessage {
   t?: string;
-  d?: { r?: number; a?: string; b?: { p?: string; q?: WireQuery; t?: number } };
+  d?: { r?: number; a?: string; b?: { p?: string; q?: WireQuery; t?: number; d?: unknown } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function holdsServerValue(value: unknown): boolean {
+  return isRecord(value) && (Object.hasOwn(value, '.sv') || Object.values(value).some(holdsServerValue));
+}
+
+/** The value with its increments resolved over `stored`; throws for an increment that is no number. */
+function resolveIncrements(value: unknown, stored: unknown): unknown {
+  if (!isRecord(value)) return value;
+  if (Object.hasOwn(value, '.sv')) {
+    const server = value['.sv'];
+    const delta = isRecord(server) ? server.increment : undefined;
+    if (typeof delta !== 'number') throw new Error('Invalid increment');
+    return (typeof stored === 'number' ? stored : 0) + delta;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      resolveIncrements(member, isRecord(stored) ? stored[key] : undefined),
+    ]),
+  );
 }
 
 const SHIM_ACTIONS = new Set(['g', 'q', 'l', 'n', 's']);
@@ -114,11 +141,58 @@ export async function startLocalFirebaseServer(): Promise<LocalFirebaseServer> {
   const packageHandlers = server.wss.listeners('connection') as ((socket: SocketLike) => void)[];
   server.wss.removeAllListeners('connection');
   server.wss.on('connection', (socket: SocketLike) => {
-    // The package sees only the messages the shim does not answer.
+    // The package sees only the messages the shim does not answer. A write waits for the
+    // package's answer before the next message is handled, so increments read settled values.
+    const answered = new Map<number, () => void>();
     const forPackage: SocketLike = Object.assign(new EventEmitter(), {
-      send: (data: string) => socket.send(data),
+      send: (data: string) => {
+        socket.send(data);
+        try {
+          const request = (JSON.parse(data) as WireMessage).d?.r;
+          if (request !== undefined) answered.get(request)?.();
+        } catch {
+          // A frame count or a partial frame names no request.
+        }
+      },
       _socket: socket._socket,
     });
+    let handled: Promise<void> = Promise.resolve();
+    const storedAt = (path: string) =>
+      new Promise<unknown>((resolve) =>
+        (path ? server.baseRef.child(path) : server.baseRef).once('value', (snapshot) =>
+          resolve(snapshot.val()),
+        ),
+      );
+    const forward = async (message: WireMessage) => {
+      const action = message.d?.a;
+      const request = message.d?.r;
+      const body = message.d?.b;
+      if ((action !== 'p' && action !== 'm') || request === undefined || !body) {
+        forPackage.emit('message', JSON.stringify(message));
+        return;
+      }
+      if (holdsServerValue(body.d)) {
+        const path = normalizePath(body.p);
+        try {
+          if (action === 'p') body.d = resolveIncrements(body.d, await storedAt(path));
+          else if (isRecord(body.d)) {
+            const members: [string, unknown][] = [];
+            for (const [key, member] of Object.entries(body.d))
+              members.push([key, resolveIncrements(member, await storedAt(normalizePath(`${path}/${key}`)))]);
+            body.d = Object.fromEntries(members);
+          }
+        } catch (error) {
+          socket.send(
+            JSON.stringify({ t: 'd', d: { r: request, b: { s: 'invalid_data', d: String(error) } } }),
+          );
+          return;
+        }
+      }
+      const done = new Promise<void>((resolve) => answered.set(request, resolve));
+      forPackage.emit('message', JSON.stringify(message));
+      await done;
+      answered.delete(request);
+    };
     for (const handler of packageHandlers) handler.call(server.wss, forPackage);
 
     const listens = new Map<string, { query: ServerQuery; listener: (snapshot: ServerSnapshot) => void }>();
@@ -147,7 +221,7 @@ export async function startLocalFirebaseServer(): Promise<LocalFirebaseServer> {
       if (typeof message !== 'object' || message === null) return;
       const action = message.d?.a;
       if (message.t !== 'd' || !action || !SHIM_ACTIONS.has(action)) {
-        forPackage.emit('message', JSON.stringify(message));
+        handled = handled.then(() => forward(message));
         return;
       }
       const request = message.d?.r;

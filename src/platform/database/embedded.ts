@@ -20,6 +20,7 @@ import {
   toStoredValue,
   toTree,
   toValue,
+  toWrittenTree,
   type TreeNode,
 } from './embeddedTree';
 import type {
@@ -29,6 +30,8 @@ import type {
   DatabaseQueryValue,
   DatabaseReference,
   DatabaseSnapshot,
+  DatabaseTransactionResult,
+  DatabaseTransactionUpdate,
   DatabaseValueListener,
 } from './types';
 
@@ -43,8 +46,12 @@ export interface EmbeddedDatabaseOptions {
 
 interface Change {
   segments: string[];
-  node: TreeNode | undefined;
+  /** The node to store, given what is stored there now; throws for a value the database refuses. */
+  node: (existing: TreeNode | undefined) => TreeNode | undefined;
 }
+
+/** Attempts of a transaction whose location changes while its update runs, as the hosted database allows. */
+const TRANSACTION_ATTEMPTS = 25;
 
 interface Registration {
   path: string;
@@ -121,6 +128,23 @@ class EmbeddedStore {
 
   write(changes: Change[]): Promise<void> {
     return this.whenReady(() => this.apply(changes));
+  }
+
+  /** Runs `update` on the stored value and stores its result, again while the value changes under it. */
+  transact(segments: string[], update: DatabaseTransactionUpdate): Promise<DatabaseTransactionResult> {
+    return this.whenReady(async () => {
+      for (let attempt = 0; attempt < TRANSACTION_ATTEMPTS; attempt++) {
+        const before = getAt(this.root, segments);
+        const next = update(toValue(before));
+        // The update may itself have written here; its result then rests on an old value.
+        if (getAt(this.root, segments) !== before) continue;
+        if (next === undefined) return { committed: false, snapshot: new EmbeddedSnapshot(before) };
+        const node = toWrittenTree(next, 'transaction failed: update result', before);
+        await this.apply([{ segments, node: () => node }]);
+        return { committed: true, snapshot: new EmbeddedSnapshot(getAt(this.root, segments)) };
+      }
+      throw new Error('transaction failed: maxretry');
+    });
   }
 
   listen(
@@ -218,8 +242,10 @@ class EmbeddedStore {
    * memory, which is authoritative for the rest of the run.
    */
   private apply(changes: Change[]): Promise<void> {
+    // Every value is made before anything changes, so that a refused one writes nothing.
+    const nodes = changes.map(({ segments, node }) => node(getAt(this.root, segments)));
     let next = this.root;
-    for (const { segments, node } of changes) next = setAt(next, segments, node);
+    changes.forEach(({ segments }, index) => (next = setAt(next, segments, nodes[index])));
     if (next === this.root) return Promise.resolve();
     this.root = next;
     this.notify(changes.map((change) => change.segments));
@@ -355,14 +381,20 @@ class EmbeddedReference extends EmbeddedQuery implements DatabaseReference {
   }
 
   set(value: unknown): Promise<void> {
-    return attempt(() => {
-      const node = toTree(value, 'set failed: value argument');
-      return this.store.write([{ segments: this.segments, node }]);
-    });
+    return this.store.write([
+      {
+        segments: this.segments,
+        node: (existing) => toWrittenTree(value, 'set failed: value argument', existing),
+      },
+    ]);
   }
 
   remove(): Promise<void> {
-    return this.store.write([{ segments: this.segments, node: undefined }]);
+    return this.store.write([{ segments: this.segments, node: () => undefined }]);
+  }
+
+  transaction(update: DatabaseTransactionUpdate): Promise<DatabaseTransactionResult> {
+    return this.store.transact(this.segments, update);
   }
 
   update(values: Record<string, unknown>): Promise<void> {
@@ -377,8 +409,11 @@ class EmbeddedReference extends EmbeddedQuery implements DatabaseReference {
         if (changes.some((change) => overlaps(change.segments, segments))) {
           throw new Error(`update failed: values argument contains a path ${key} that overlaps another path`);
         }
-        const node = toTree(values[key], 'update failed: values argument', [key]);
-        changes.push({ segments, node });
+        const value = values[key];
+        changes.push({
+          segments,
+          node: (existing) => toWrittenTree(value, 'update failed: values argument', existing, [key]),
+        });
       }
       return this.store.write(changes);
     });

@@ -3,6 +3,8 @@
 // listener's last result can be kept without copying. Records are native maps: a query
 // walks thousands of children, and native iteration and lookup are the fastest there are.
 
+import { isDatabaseIncrement, isServerValue } from './serverValues';
+
 export type Leaf = string | number | boolean;
 export type Branch = ReadonlyMap<string, TreeNode>;
 /** A stored value; nothing stored is `undefined`. A branch is never empty. */
@@ -46,11 +48,51 @@ function describeProperty(trail: readonly string[]): string {
 }
 
 /**
- * The tree form of a value about to be written: null and empty records become nothing,
- * lists become records keyed by position. Throws for what the database cannot store
- * (undefined, functions, NaN and the infinities, keys with forbidden characters).
+ * The tree form of stored data: null and empty records become nothing, lists become records
+ * keyed by position. Throws for what the database cannot store (undefined, functions, NaN and
+ * the infinities, keys with forbidden characters).
  */
 export function toTree(value: unknown, errorPrefix: string, trail: string[] = []): TreeNode | undefined {
+  return convert(value, errorPrefix, trail, undefined);
+}
+
+/**
+ * The tree form of a value about to be written over `existing` (what is stored at its place):
+ * as `toTree`, and a record {".sv": {"increment": n}} becomes the stored number plus n
+ * (nothing or no number stored: 0).
+ */
+export function toWrittenTree(
+  value: unknown,
+  errorPrefix: string,
+  existing: TreeNode | undefined,
+  trail: string[] = [],
+): TreeNode | undefined {
+  return convert(value, errorPrefix, trail, { existing });
+}
+
+function resolveServerValue(
+  server: unknown,
+  errorPrefix: string,
+  trail: string[],
+  existing: TreeNode | undefined,
+): TreeNode {
+  if (isDatabaseIncrement({ '.sv': server })) {
+    const delta = (server as { increment: unknown }).increment;
+    if (typeof delta === 'number' && Number.isFinite(delta)) {
+      const result = (typeof existing === 'number' ? existing : 0) + delta;
+      if (Number.isFinite(result)) return result;
+    }
+    throw new Error(`${errorPrefix} contains an invalid increment${describeProperty(trail)}`);
+  }
+  throw new Error(`${errorPrefix} contains an invalid server value${describeProperty(trail)}`);
+}
+
+function convert(
+  value: unknown,
+  errorPrefix: string,
+  trail: string[],
+  written: { existing: TreeNode | undefined } | undefined,
+): TreeNode | undefined {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -63,6 +105,9 @@ export function toTree(value: unknown, errorPrefix: string, trail: string[] = []
       throw new Error(`${errorPrefix} contains undefined${describeProperty(trail)}`);
     case 'object': {
       if (value === null) return undefined;
+      if (written && isServerValue(value) && Object.keys(value).length === 1) {
+        return resolveServerValue(value['.sv'], errorPrefix, trail, written.existing);
+      }
       const source = value as Record<string, unknown>;
       const keys = Object.keys(source);
       if (keys.length === 0) return undefined;
@@ -73,7 +118,10 @@ export function toTree(value: unknown, errorPrefix: string, trail: string[] = []
             `${errorPrefix} contains an invalid key (${key})${describeProperty(trail)}. Keys must be non-empty and can't contain ".", "#", "$", "/", "[", or "]"`,
           );
         }
-        const child = toTree(source[key], errorPrefix, [...trail, key]);
+        const below = written && {
+          existing: isBranch(written.existing) ? written.existing.get(key) : undefined,
+        };
+        const child = convert(source[key], errorPrefix, [...trail, key], below);
         if (child !== undefined) branch.set(key, child);
       }
       return branch.size === 0 ? undefined : branch;

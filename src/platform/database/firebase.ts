@@ -4,6 +4,7 @@ import {
   endAt,
   equalTo,
   get,
+  increment,
   getDatabase,
   limitToFirst,
   limitToLast,
@@ -13,6 +14,7 @@ import {
   query,
   ref,
   remove,
+  runTransaction,
   set,
   startAt,
   update,
@@ -29,8 +31,22 @@ import type {
   DatabaseQueryValue,
   DatabaseReference,
   DatabaseSnapshot,
+  DatabaseTransactionResult,
+  DatabaseTransactionUpdate,
   DatabaseValueListener,
 } from './types';
+import { isDatabaseIncrement } from './serverValues';
+
+// The SDK's own form of an increment, wherever the value holds one; other values pass as they are.
+function withSdkIncrements(value: unknown): unknown {
+  if (isDatabaseIncrement(value)) {
+    const delta = value['.sv'].increment;
+    return typeof delta === 'number' ? increment(delta) : value;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map(withSdkIncrements);
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, withSdkIncrements(member)]));
+}
 
 class FirebaseQuery implements DatabaseQuery {
   constructor(protected readonly sdkQuery: FirebaseSdkQuery) {}
@@ -83,7 +99,7 @@ class FirebaseReference extends FirebaseQuery implements DatabaseReference {
   }
 
   set(value: unknown): Promise<void> {
-    return attempt(() => set(this.sdkReference, value));
+    return attempt(() => set(this.sdkReference, withSdkIncrements(value)));
   }
 
   remove(): Promise<void> {
@@ -91,7 +107,14 @@ class FirebaseReference extends FirebaseQuery implements DatabaseReference {
   }
 
   update(values: Record<string, unknown>): Promise<void> {
-    return attempt(() => update(this.sdkReference, values));
+    return attempt(() => update(this.sdkReference, withSdkIncrements(values) as Record<string, unknown>));
+  }
+
+  transaction(updateValue: DatabaseTransactionUpdate): Promise<DatabaseTransactionResult> {
+    return attempt(async () => {
+      const { committed, snapshot } = await runTransaction(this.sdkReference, updateValue);
+      return { committed, snapshot };
+    });
   }
 }
 

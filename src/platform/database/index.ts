@@ -4,6 +4,7 @@ import { EmbeddedDatabase } from './embedded';
 import type { Database } from './types';
 
 export * from './types';
+export { databaseIncrement, isDatabaseIncrement, type DatabaseIncrement } from './serverValues';
 export { EmbeddedDatabase, EMBEDDED_DATABASE_STORAGE_KEY, type EmbeddedDatabaseOptions } from './embedded';
 export { FakeDatabase, type FakeDatabaseCall, type FakeDatabaseOperation } from './fake';
 

@@ -36,13 +36,31 @@ export interface DatabaseQuery {
   off(eventType: 'value', listener: DatabaseValueListener): void;
 }
 
-/** A location. Writes settle once the database has them; a refused value rejects. */
+/** What a transaction ended with: whether it wrote, and the value it left. */
+export interface DatabaseTransactionResult {
+  committed: boolean;
+  snapshot: DatabaseSnapshot;
+}
+
+/**
+ * Gives the value to store from the one stored (null for nothing). It may be called more than
+ * once, each time with a newer value, and must not have effects; undefined leaves the value as it is.
+ */
+export type DatabaseTransactionUpdate = (current: unknown) => unknown;
+
+/**
+ * A location. Writes settle once the database has them; a refused value rejects. Wherever a
+ * write takes a value, a member (or the value) {".sv": {"increment": n}} stores the number
+ * stored there plus n (absent or not a number: 0) in the same atomic write.
+ */
 export interface DatabaseReference extends DatabaseQuery {
   /** Replaces the value; null removes it. */
   set(value: unknown): Promise<void>;
   remove(): Promise<void>;
   /** Writes several paths below this location in one step: all or none. A null value removes. */
   update(values: Record<string, unknown>): Promise<void>;
+  /** Writes the value `update` gives, only while the stored value is the one it was given. */
+  transaction(update: DatabaseTransactionUpdate): Promise<DatabaseTransactionResult>;
 }
 
 /** A realtime database: a tree of values addressed by paths of keys joined by "/". */
