@@ -183,6 +183,12 @@ export const ev = Object.freeze({
   }),
   /** "e": a function that runs `process` each time it is called. */
   callable: (process: StepList): EV => ({ source: S.CALLABLE, process }),
+  /**
+   * An atomic increment of the stored number by `delta` (nothing or no number stored: 0), as the
+   * value of a database write or a member of one.
+   */
+  increment: (delta: EVOperand): EV =>
+    ev.entries([[ev.string('.sv'), ev.entries([[ev.string('increment'), delta]])]]),
   /** "g": a query template handed on unevaluated. */
   knexInterpolation: (template: string, pairs: readonly (readonly [string, EVOperand])[]): EV => ({
     source: S.KNEX_INTERPOLATION,
@@ -217,6 +223,19 @@ export function listModifications(
     });
   }
   return record;
+}
+
+/**
+ * The `onlyIf` of a `setDataDB` step: its writes land only while the value at `path` is
+ * `expected` (`ev.null()`: nothing stored there).
+ */
+export function onlyIf(path: readonly PathLink[], expected: EV): EV {
+  const segments = path.flatMap((pathLink) =>
+    pathLink.itemId === undefined
+      ? [ev.string(pathLink.collectionName)]
+      : [ev.string(pathLink.collectionName), pathLink.itemId as EV],
+  );
+  return ev.dbUpdateInstruction([[...segments, expected]]);
 }
 
 /** The property path of a `modifyDOM` step: one `text` part inside a `tagsString`. */

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStepHarness, fn, HARNESS_PROJECT_ID, type RecordedContinuation } from '../../../tests/harness';
 import { FakeDatabase } from '../../platform/database';
+import * as toolkit from '../../definition/toolkit';
 import { setDataDBBuilder } from './setDataDBBuilder';
 
 const ROOT = `projects/${HARNESS_PROJECT_ID}/data`;
@@ -196,5 +197,167 @@ describe('setDataDB writes', () => {
     const { continuations, result } = await call();
     expect(result).toBeUndefined();
     expect(continuations).toEqual([]);
+  });
+});
+
+const increment = (delta: unknown) => ({ '.sv': { increment: delta } });
+
+describe('setDataDB increments', () => {
+  it.each([
+    ['a value on a stored number', [['w', 'saldo', increment(5)]], { saldo: 100 }, { saldo: 105 }],
+    ['a numeric text', [['w', 'saldo', increment('-20.5')]], { saldo: 100 }, { saldo: 79.5 }],
+    [
+      'a member beside plain ones',
+      [['w', { saldo: increment(-20), nota: 'x' }]],
+      { saldo: 100 },
+      { saldo: 80, nota: 'x' },
+    ],
+    ['0 on nothing stored', [['w', { saldo: increment(0) }]], { otro: 1 }, { otro: 1, saldo: 0 }],
+    ['a value on a text', [['w', 'saldo', increment(3)]], { saldo: 'x' }, { saldo: 3 }],
+  ])('adds %s', async (_name, updates, stored, expected) => {
+    const { call, prepare, read } = await setDataDB(updates);
+    await prepare('w', stored);
+    expect(await settled((await call()).continuations)).toEqual([
+      ['sucessProcess', undefined, undefined],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(await read('w')).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a value',
+      [
+        ['w', 'n', 1],
+        ['w', 'saldo', increment('5abc')],
+      ],
+      'Invalid increment at w/saldo',
+    ],
+    ['a member', [['w', { saldo: increment(null) }]], 'Invalid increment at w/saldo'],
+  ])('refuses %s whose delta is no number and writes nothing', async (_name, updates, message) => {
+    const { database, call } = await setDataDB(updates);
+    expect(named((await call()).continuations)).toEqual([
+      ['errorProcess', 'func_set', message],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(database.calls).toEqual([]);
+  });
+
+  it('puts the stored result of an increment into the database cache', async () => {
+    const { harness, call, prepare } = await setDataDB([['w', { saldo: increment(5) }]], {
+      extra: { shouldUpdateDbCache: true },
+    });
+    await prepare('w', { saldo: 10 });
+    await settled((await call()).continuations);
+    await vi.waitFor(() =>
+      expect(harness.store.getState().firebaseRealtimeDatabase.cache).toEqual([
+        expect.objectContaining({ route: { path: 'w' }, data: { saldo: 15 } }),
+      ]),
+    );
+  });
+
+  it.each([
+    ['an increment', increment(-20), 130],
+    ['a plain value worked out from the read', 80, 80],
+  ])(
+    'with a credit landing between the read and the write of %s, leaves %s',
+    async (_name, value, balance) => {
+      const { database, call, prepare, read } = await setDataDB([['w', 'saldo', value]]);
+      await prepare('w', { saldo: 100 });
+      database.beforeWrite(`${ROOT}/w`, () => database.ref(`${ROOT}/w/saldo`).set(increment(50)));
+      await settled((await call()).continuations);
+      expect(await read('w/saldo')).toBe(balance);
+    },
+  );
+});
+
+describe('setDataDB guarded by onlyIf', () => {
+  const refund = [
+    ['TransaccionesClientes', 't1', { estatus: 'cancelado' }],
+    ['Clientes', 'c1', { walletSaldo: increment(50) }],
+  ];
+  const pending = ['TransaccionesClientes', 't1', 'estatus', 'pendiente'];
+
+  async function refundSetup() {
+    const setup = await setDataDB(refund, { extra: { onlyIf: pending } });
+    await setup.prepare('', {
+      TransaccionesClientes: { t1: { estatus: 'pendiente', monto: 50 } },
+      Clientes: { c1: { walletSaldo: 20 } },
+    });
+    const state = async () => [
+      await setup.read('Clientes/c1/walletSaldo'),
+      await setup.read('TransaccionesClientes/t1/estatus'),
+    ];
+    return { ...setup, state };
+  }
+
+  it('writes the refund once: a second run finds the charge no longer pending', async () => {
+    const { call, state } = await refundSetup();
+    expect(await settled((await call()).continuations)).toEqual([
+      ['sucessProcess', undefined, undefined],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(await state()).toEqual([70, 'cancelado']);
+    expect(await settled((await call()).continuations)).toEqual([
+      ['errorProcess', 'func_set', 'The value at TransaccionesClientes/t1/estatus changed'],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(await state()).toEqual([70, 'cancelado']);
+  });
+
+  it('sets the guarded value back when the other writes fail, and reports only the failure', async () => {
+    const { database, call, state } = await refundSetup();
+    database.failWith({ path: `${ROOT}/Clientes/c1/walletSaldo` }, new Error('permission denied'));
+    expect(await settled((await call()).continuations)).toEqual([
+      ['errorProcess', 'func_set', 'Error: permission denied'],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(await state()).toEqual([20, 'pendiente']);
+  });
+
+  it.each([
+    ['nothing stored, null expected', null, undefined, 'written'],
+    ['a value stored, null expected', null, 'x', 'The value at flags/f1 changed'],
+    ['the expected value, on a path the step does not write', 'x', 'x', 'written'],
+    ['the number 1 stored, the text "1" expected', '1', 1, 'The value at flags/f1 changed'],
+  ])('with %s', async (_name, expected, stored, outcome) => {
+    const { call, prepare, read } = await setDataDB([['other', 'o1', 5]], {
+      extra: { onlyIf: [['flags', 'f1', expected]] },
+    });
+    if (stored !== undefined) await prepare('flags/f1', stored);
+    const [first] = await settled((await call()).continuations);
+    expect(first[0] === 'sucessProcess' ? 'written' : first[2]).toBe(outcome);
+    expect(await read('other/o1')).toBe(outcome === 'written' ? 5 : null);
+  });
+
+  it.each([
+    ['a path with an empty segment', ['flags', '', 'x'], `${WRONG_PATHS}/flags/`],
+    ['no value', ['flags'], 'Invalid onlyIf instruction flags'],
+    ['a text', 'flags/f1', 'Invalid onlyIf instruction flags/f1'],
+  ])('refuses an onlyIf of %s and writes nothing', async (_name, onlyIf, message) => {
+    const { database, call } = await setDataDB([['a', 1]], { extra: { onlyIf } });
+    expect(named((await call()).continuations)).toEqual([
+      ['errorProcess', 'func_set', message],
+      ['onEnd', undefined, undefined],
+    ]);
+    expect(database.calls).toEqual([]);
+  });
+});
+
+describe('setDataDB steps written with the toolkit', () => {
+  it('evaluate an increment of 0 and an onlyIf to the forms the kind takes', async () => {
+    const harness = await createStepHarness({ routeParams: { id: 't1' } });
+    const written = toolkit.ev.updatesDB([
+      toolkit.update(
+        [toolkit.link('Clientes', toolkit.ev.string('c1'))],
+        toolkit.ev.objectOfEntryVars({ walletSaldo: toolkit.ev.increment(toolkit.ev.self(0)) }),
+      ),
+    ]);
+    const guard = toolkit.onlyIf(
+      [toolkit.link('TransaccionesClientes', toolkit.ev.pageInputData('id')), toolkit.link('estatus')],
+      toolkit.ev.null(),
+    );
+    expect(await harness.evaluate(written)).toEqual([['Clientes', 'c1', { walletSaldo: increment(0) }]]);
+    expect(await harness.evaluate(guard)).toEqual([['TransaccionesClientes', 't1', 'estatus', null]]);
   });
 });

@@ -37,6 +37,11 @@ describe.skipIf(!localFirebaseServerAvailable)('Firebase realtime database adapt
     },
   );
 
+  it('takes a multi-path update at the root', async () => {
+    await database.ref().update({ 'rooted/a': 1, 'rooted/b': { c: 2 } });
+    expect((await database.ref('rooted').get()).val()).toEqual({ a: 1, b: { c: 2 } });
+  });
+
   it('writes reach the server', async () => {
     await database.ref('reached/server').set({ a: 1 });
     expect(await server.value()).toMatchObject({ reached: { server: { a: 1 } } });

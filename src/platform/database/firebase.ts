@@ -123,7 +123,8 @@ export class FirebaseRealtimeDatabase implements Database {
   constructor(readonly sdkDatabase: FirebaseSdkDatabase) {}
 
   ref(path = ''): DatabaseReference {
-    return new FirebaseReference(ref(this.sdkDatabase, path));
+    // The SDK takes no path for the root; an empty one it refuses.
+    return new FirebaseReference(path === '' ? ref(this.sdkDatabase) : ref(this.sdkDatabase, path));
   }
 }
 

@@ -1,4 +1,4 @@
-import { clock, type DatabaseQuery } from '../../platform';
+import { clock, isDatabaseIncrement, type Database, type DatabaseQuery } from '../../platform';
 import { getNumberFromUnknown, unknownToText, valueIsRecord, firebaseIsPathValid } from '../../values';
 import { getFromDatabaseCache } from '../../app-state';
 import { firebaseRealtimeDbGetRootPath } from './firebaseRealtimeDbGetRootPath';
@@ -11,6 +11,9 @@ import type {
   DatabaseSnapshotLike,
 } from './types';
 import { validateValueToInsertOnFirebase } from './validateValueToInsertOnFirebase';
+import { holdsIncrement } from './increments';
+
+export const GUARD_CHANGED_MESSAGE = 'The value at';
 
 function convertLimit(limit: unknown): number | undefined {
   if (limit === null || limit === undefined) return undefined;
@@ -70,6 +73,47 @@ function readableLocation(projectId: unknown, path: unknown, isDevelopment?: boo
   return writableLocation(projectId, path, isDevelopment);
 }
 
+/**
+ * The locations and values one write of `value` at `location` stores: a record's members one
+ * by one (null members left out), an increment or any other value at the location itself,
+ * nothing for null.
+ */
+function writtenLocations(location: string, path: string, value: unknown): [string, unknown][] {
+  if (value === null || value === undefined) return [];
+  if (isDatabaseIncrement(value) || !valueIsRecord(value)) {
+    return [[location, validateValueToInsertOnFirebase(value)]];
+  }
+  const members: [string, unknown][] = [];
+  for (const key of Object.keys(value)) {
+    if (firebaseIsPathValid(key) !== undefined) {
+      throw new Error(`Invalid key [${key}] in the record written at [${path}]`);
+    }
+    const prepared = validateValueToInsertOnFirebase(value[key]);
+    if (prepared !== null && prepared !== undefined) members.push([`${location}/${key}`, prepared]);
+  }
+  return members;
+}
+
+/**
+ * Runs a transaction that passes only while `location` holds `expected` (null: nothing), then
+ * writing `next` there (undefined: leaving the value as it is). A client without the value at
+ * hand first offers null: answering null there lets the database send the stored value.
+ */
+async function guardedTransaction(
+  database: Database,
+  location: string,
+  expected: unknown,
+  next: unknown,
+): Promise<boolean> {
+  let seen: unknown;
+  const { committed } = await database.ref(location).transaction((current) => {
+    seen = current;
+    if (current === expected) return next === undefined ? current : next;
+    return current === null ? null : undefined;
+  });
+  return committed && seen === expected;
+}
+
 /** The one way steps read, write and delete the app's data, with the time-bounded cache. */
 export function databaseCore({
   database,
@@ -97,20 +141,19 @@ export function databaseCore({
 
   function writeOne(path: string, value: unknown, projectId: string, isDevelopment?: boolean): Promise<void> {
     const location = writableLocation(projectId, path, isDevelopment);
-    if (valueIsRecord(value)) {
+    if (valueIsRecord(value) && !isDatabaseIncrement(value)) {
       // One multi-location update of the named members; members not named keep their values.
-      const members: [string, unknown][] = [];
-      for (const key of Object.keys(value)) {
-        if (firebaseIsPathValid(key) !== undefined) {
-          throw new Error(`Invalid key [${key}] in the record written at [${path}]`);
-        }
-        const prepared = validateValueToInsertOnFirebase(value[key]);
-        if (prepared !== null && prepared !== undefined) members.push([`${location}/${key}`, prepared]);
-      }
-      return database.ref().update(Object.fromEntries(members));
+      return database.ref().update(Object.fromEntries(writtenLocations(location, path, value)));
     }
     if (value === null || value === undefined) return Promise.resolve();
     return database.ref(location).set(validateValueToInsertOnFirebase(value));
+  }
+
+  // What the cache gets for a written path: the value as given, or, where the database worked
+  // out the result (an increment), the value read back.
+  async function cachedValueOf(path: string, value: unknown, projectId: string, isDevelopment?: boolean) {
+    if (!holdsIncrement(value)) return snapshotOf(value);
+    return database.ref(writableLocation(projectId, path, isDevelopment)).get();
   }
 
   return {
@@ -178,10 +221,62 @@ export function databaseCore({
           listener(unknownToText(error));
           return;
         }
-        if (shouldUpdateDbCache) setRenderDbCache?.({ route: { path }, data: snapshotOf(value) });
+        if (shouldUpdateDbCache) {
+          const data = await cachedValueOf(path, value, projectId, isDevelopment).catch(() => undefined);
+          if (data) setRenderDbCache?.({ route: { path }, data });
+        }
       });
       await Promise.allSettled(settling);
       listener();
+    },
+
+    async writeGuarded({ updates, guard, shouldUpdateDbCache, projectId, setRenderDbCache, isDevelopment }) {
+      let guardLocation: string;
+      let writes: [string, unknown][];
+      try {
+        guardLocation = writableLocation(projectId, guard.path, isDevelopment);
+        writes = Object.keys(updates).flatMap((path) =>
+          writtenLocations(writableLocation(projectId, path, isDevelopment), path, updates[path]),
+        );
+      } catch (error) {
+        return unknownToText(error);
+      }
+      const guardIndex = writes.findIndex(([location]) => location === guardLocation);
+      const guardValue = guardIndex < 0 ? undefined : writes[guardIndex][1];
+      const rest = writes.filter((_write, index) => index !== guardIndex);
+      const expected = guard.expected ?? null;
+      try {
+        if (!(await guardedTransaction(database, guardLocation, expected, guardValue))) {
+          return `${GUARD_CHANGED_MESSAGE} ${guard.path} changed`;
+        }
+      } catch (error) {
+        return unknownToText(error);
+      }
+      try {
+        if (rest.length > 0) await database.ref().update(Object.fromEntries(rest));
+      } catch (error) {
+        // The guarded value goes back, unless something else changed it meanwhile.
+        if (guardValue !== undefined) {
+          await database
+            .ref(guardLocation)
+            .transaction((current) =>
+              current === guardValue ? expected : current === null ? null : undefined,
+            )
+            .catch((restoreError: unknown) =>
+              console.error('Setting a guarded value back failed', restoreError),
+            );
+        }
+        return unknownToText(error);
+      }
+      if (shouldUpdateDbCache) {
+        for (const path of Object.keys(updates)) {
+          const data = await cachedValueOf(path, updates[path], projectId, isDevelopment).catch(
+            () => undefined,
+          );
+          if (data) setRenderDbCache?.({ route: { path }, data });
+        }
+      }
+      return undefined;
     },
 
     delete({ path, listener, shouldUpdateDbCache, projectId, setRenderDbCache, isDevelopment }) {

@@ -49,6 +49,17 @@ export interface DatabaseWriteArgs {
   isDevelopment?: boolean;
 }
 
+/** A write that lands only while the value at `guard.path` is `guard.expected` (null: nothing there). */
+export interface DatabaseGuardedWriteArgs {
+  /** Path below the data root to the value to write there, as for `write`. */
+  updates: Record<string, unknown>;
+  guard: { path: string; expected: unknown };
+  shouldUpdateDbCache?: boolean;
+  projectId: string;
+  setRenderDbCache?: SendUpdateToDbCache;
+  isDevelopment?: boolean;
+}
+
 export interface DatabaseDeleteArgs {
   path: string;
   /** true after the removal, false when it failed or was refused. */
@@ -70,6 +81,13 @@ export interface DatabaseCore {
   read(args: DatabaseReadArgs): void;
   /** Resolves after the final `listener()` call; never rejects. */
   write(args: DatabaseWriteArgs): Promise<void>;
+  /**
+   * A transaction checks the guard and writes the guarded path if the updates name it; the
+   * other writes follow as one multi-location update; when that fails the guarded value is set
+   * back. Resolves with the failure's text (the guard's: "The value at <path> changed"), or
+   * nothing once all is written; never rejects.
+   */
+  writeGuarded(args: DatabaseGuardedWriteArgs): Promise<string | undefined>;
   delete(args: DatabaseDeleteArgs): void;
   cleanListeners(): void;
 }
