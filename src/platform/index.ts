@@ -38,4 +38,5 @@ export * from './filePicker';
 export * from './files';
 export * from './imageResizer';
 export * from './serviceWorker';
+export * from './sql';
 export type { PlatformBackend, PlatformFirebaseSettings, PlatformSettings, StartedPlatform } from './start';

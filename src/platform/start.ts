@@ -34,6 +34,7 @@ import { filePicker, WebFilePicker } from './filePicker';
 import { fileSystem, WebFileSystem } from './files';
 import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from './imageResizer';
 import { startServiceWorker } from './serviceWorker';
+import sqlEngineFileUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { secureStore, WebSecureStore } from './secureStore';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
@@ -63,6 +64,9 @@ export interface StartedPlatform {
 }
 
 let started: Promise<StartedPlatform> | undefined;
+
+/** Where the browser build serves the embedded SQL engine's WebAssembly file. */
+export const SQL_ENGINE_URL: string = sqlEngineFileUrl;
 
 function installDeviceServices(): WebDeviceStorage {
   const storage = new WebDeviceStorage();
