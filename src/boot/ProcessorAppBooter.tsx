@@ -5,12 +5,13 @@ import {
   asyncStorageInterface,
   type AppStateRestoreFailure,
   type AppStateStore,
+  appStateSelectBO,
   initialAppState,
   rendererStore,
   type InitialAppState,
   type RendererStore,
 } from '../app-state';
-import { registerCloudAppRuntime } from '../cloud';
+import { registerCloudApp } from '../cloud';
 import { AppStartFailureScreen } from '../components';
 import { ClientAppSplashScreen } from '../previewer';
 import { functionDefinitions } from '../functions';
@@ -78,7 +79,13 @@ export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
           return;
         }
         built = processor;
-        unregisterRuntime = registerCloudAppRuntime({ projectId, appId, store, processor });
+        // The embedded cloud runs the app's processes from its definition, on a runtime of its own.
+        unregisterRuntime = registerCloudApp({
+          projectId,
+          appId,
+          definition: appStateSelectBO(store.getState()),
+          functionDefinitions: config.functionDefinitions,
+        });
         setInstalled({ store, processor });
       });
       return () => {

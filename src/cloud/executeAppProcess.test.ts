@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appStateSelectBO } from '../app-state';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state/storage';
 import type { FunctionRecord } from '../definition/records';
 import { appProcessBuilder } from '../functions/appProcess';
@@ -8,6 +9,8 @@ import { clock } from '../platform/clock';
 import { EmbeddedFunctionsHost } from '../platform/functions';
 import { AxiosHttpClient } from '../platform/http';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
+import { EmbeddedSqlDatabase, type SqlDatabase } from '../platform/sql';
+import { SEEDED_ZONES, ZONES_SEED_SQL } from '../standins/zones';
 import {
   createStepHarness,
   definitionWith,
@@ -23,6 +26,7 @@ import {
   buildCloudConnectorKinds,
   registerExecuteAppProcessHandler,
   type CloudRunApiBaseInputs,
+  type CloudRunReport,
 } from './executeAppProcess';
 
 const STORAGE_KEY = `customBaseInputs:${HARNESS_APP_ID}`;
@@ -47,6 +51,7 @@ async function cloudHarness(
   appProcesses: Record<string, unknown>,
   order: string[] = [],
   extra: Record<string, unknown> = {},
+  { caller, sql }: { caller?: string; sql?: SqlDatabase } = {},
 ) {
   const table: Record<string, Callable> = {};
   const set = setApiBaseInputs(asyncStorageSet);
@@ -58,24 +63,29 @@ async function cloudHarness(
     },
     functionDefinitions: table,
   });
-  const host = new EmbeddedFunctionsHost();
+  const host = new EmbeddedFunctionsHost({ getCaller: () => (caller ? { uid: caller } : null) });
   const h = await createStepHarness({
     definition: definitionWith({ functions, appProcesses, extra }),
     kinds: {
       ...testKinds,
       later: laterKind,
       deviceOnly: () => 'device',
+      toastNotification: () => undefined,
       mark: ({ entryVars }) => void order.push(`callback ${JSON.stringify(entryVars.value)}`),
       appProcess,
     },
     cloudFunctions: host,
   });
   Object.assign(table, h.kinds);
+  const reports: CloudRunReport[] = [];
   registerExecuteAppProcessHandler(host, {
-    resolveAppRuntime: (projectId, appId) =>
+    resolveApp: (projectId, appId) =>
       projectId === HARNESS_PROJECT_ID && appId === HARNESS_APP_ID
-        ? { store: h.store, processor: h.processor }
+        ? { definition: appStateSelectBO(h.store.getState()), functionDefinitions: h.kinds }
         : undefined,
+    database: () => h.database,
+    sql: sql && (() => sql),
+    onRunReport: (report) => reports.push(report),
     kindNames: CLOUD_KINDS,
     buildInputsKinds: (inputs) => ({
       connector: connectorKind(inputs),
@@ -93,7 +103,7 @@ async function cloudHarness(
       developmentUserId: null,
       ...data,
     });
-  return { h, host, call };
+  return { h, host, call, reports };
 }
 
 const cloudProcess = (functions: string[]) => ({
@@ -244,6 +254,117 @@ describe('embedded "executeAppProcess"', () => {
     const { call, host } = await cloudHarness([], {});
     const request = typeof data === 'string' ? host.callable('executeAppProcess')(data) : call(data);
     await expect(request).rejects.toMatchObject({ code, message });
+  });
+});
+
+describe('embedded "executeAppProcess" on a runtime of its own', () => {
+  const answerUid = fn('func_uid', 'd2eceonOk', { entryVars: { returnData: ev.currentUserId() } });
+
+  it.each([
+    ['the signed-in caller', 'uid-conductor', 'uid-conductor'],
+    ['a call nobody signed in made', undefined, null],
+  ])("reads %s as currentUserId, not the phone's user", async (_name, caller, expected) => {
+    const { call, reports } = await cloudHarness(
+      [answerUid],
+      { appp_uid: cloudProcess(['func_uid']) },
+      [],
+      {},
+      { caller },
+    );
+    await expect(call({ appProcessId: 'appp_uid' })).resolves.toEqual({
+      data: { callbackKey: 'onOk', ...(expected === null ? {} : { returnData: expected }) },
+    });
+    expect(reports[0]?.callerUid).toBe(expected);
+  });
+
+  it('returns the first of two answers, reports both, and reports the steps the cloud does not run', async () => {
+    const { call, reports } = await cloudHarness(
+      [
+        fn('func_err', 'd2eceonError', { entryVars: { returnData: ev.self('primero') } }),
+        fn('func_toast', 'toastNotification', { entryVars: { message: ev.self('hola') } }),
+        fn('func_ok', 'd2eceonOk', { entryVars: { returnData: ev.self('segundo') } }),
+      ],
+      { appp_dos: cloudProcess(['func_err', 'func_toast', 'func_ok']) },
+    );
+    await expect(call({ appProcessId: 'appp_dos', entryVars: { x: 1 } })).resolves.toEqual({
+      data: { callbackKey: 'onError', returnData: 'primero' },
+    });
+    expect(reports).toEqual([
+      expect.objectContaining({
+        appProcessId: 'appp_dos',
+        entryVars: { x: 1 },
+        answers: [
+          { callbackKey: 'onError', returnData: 'primero' },
+          { callbackKey: 'onOk', returnData: 'segundo' },
+        ],
+        leftOut: [{ functionId: 'func_toast', kind: 'toastNotification' }],
+        reply: { callbackKey: 'onError', returnData: 'primero' },
+      }),
+    ]);
+  });
+});
+
+describe('kind "q" in a cloud run', () => {
+  const zonesQuery = (order: unknown, template = 'SELECT * FROM zones ORDER BY created_at ${order}') =>
+    fn('func_q', 'q', {
+      entryVars: { ai: { source: 'g', g: template, h: [['order', ev.self(order)]] } },
+      callback: { q: ['func_rows'], l: ['func_failed'] },
+    });
+  const answers = [
+    fn('func_rows', 'd2eceonOk', { entryVars: { returnData: ev.outVar('func_q') } }),
+    fn('func_failed', 'd2eceonError', { entryVars: { returnData: ev.outVar('func_q') } }),
+  ];
+  const byCreation = [...SEEDED_ZONES].sort((a, b) => a.created_at - b.created_at);
+
+  async function runZones(step: FunctionRecord, sql: SqlDatabase) {
+    const { call } = await cloudHarness(
+      [step, ...answers],
+      { appp_zonas: cloudProcess(['func_q']) },
+      [],
+      {},
+      { sql },
+    );
+    return call({ appProcessId: 'appp_zonas' });
+  }
+
+  it.each([
+    ['asc', byCreation],
+    ['DESC', [...byCreation].reverse()],
+    ['Desc', [...byCreation].reverse()],
+  ])('orders by the direction %s', async (order, rows) => {
+    const sql = new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL });
+    await expect(runZones(zonesQuery(order), sql)).resolves.toEqual({
+      data: { callbackKey: 'onOk', returnData: rows },
+    });
+  });
+
+  it.each([['DESC; DROP TABLE zones'], ['created_at'], [undefined], [1]])(
+    'refuses the direction %j through "l" and leaves the table as it was',
+    async (order) => {
+      const sql = new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL });
+      await expect(runZones(zonesQuery(order), sql)).resolves.toEqual({
+        data: { callbackKey: 'onError', returnData: 'Invalid sort direction' },
+      });
+      expect(await sql.query('SELECT COUNT(*) AS n FROM zones')).toEqual([{ n: SEEDED_ZONES.length }]);
+    },
+  );
+
+  it('binds every other value as a parameter, so a quote in it is only text', async () => {
+    const sql = new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL });
+    const template = 'SELECT label FROM zones WHERE value = ${order}';
+    await expect(runZones(zonesQuery("x' OR '1'='1", template), sql)).resolves.toEqual({
+      data: { callbackKey: 'onOk', returnData: [] },
+    });
+    await expect(runZones(zonesQuery('zona_gdl', template), sql)).resolves.toEqual({
+      data: { callbackKey: 'onOk', returnData: [{ label: 'Guadalajara' }] },
+    });
+  });
+
+  it('hands the database\'s message to "l"', async () => {
+    const sql = new EmbeddedSqlDatabase();
+    await expect(runZones(zonesQuery('asc'), sql)).resolves.toEqual({
+      data: { callbackKey: 'onError', returnData: 'no such table: zones' },
+    });
   });
 });
 

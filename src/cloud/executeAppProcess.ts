@@ -1,5 +1,5 @@
-import { type AppStateStore, appStateSelectBO, appStateSelectFunctionsDefinitions } from '../app-state';
-import { SPECIAL_CALLBACK_NAMES, FUNCTION_IDS } from '../definition';
+import { type AppStateStore, appStateCreateStoreWidthoutInitialize, createRendererStore } from '../app-state';
+import { SPECIAL_CALLBACK_NAMES, FUNCTION_IDS, type ApplicationDefinition } from '../definition';
 import { apiModuleBuilder, appProcessBuilder } from '../functions';
 import {
   clock,
@@ -9,6 +9,11 @@ import {
   type CloudFunctionHandler,
   type EmbeddedFunctionsHost,
   type HttpClient,
+  type Database,
+  MemoryStorage,
+  realtimeDatabase,
+  type SqlDatabase,
+  sqlDatabase,
 } from '../platform';
 import {
   type Callable,
@@ -21,8 +26,15 @@ import {
   type SetApiBaseInputs,
   type ExecuteAppProcessCloudRequest,
   type Processor,
+  buildZelvoraProcessor,
 } from '../processor';
 import { valueIsRecord } from '../values';
+import { callerAuth } from './callerAuth';
+import { buildSqlQueryKind } from './sqlQuery';
+
+/** What `platformOS` reads in a cloud run. */
+export const CLOUD_PLATFORM_OS = 'cloud';
+const CLOUD_LOCALE = 'es';
 
 export const EXECUTE_APP_PROCESS_CLOUD_FUNCTION = 'executeAppProcess';
 
@@ -97,28 +109,51 @@ export const CLOUD_FUNCTION_KINDS: readonly string[] = Object.freeze([
   'openRemote',
 ]);
 
-/** A running app whose processes the embedded host may run. */
-export interface CloudAppRuntime {
-  store: AppStateStore;
-  processor: Processor;
+/** An app whose processes the embedded host may run: its definition and its kind table. */
+export interface CloudApp {
+  definition: ApplicationDefinition;
+  functionDefinitions: FunctionDefinitions;
 }
 
-const appRuntimes = new Map<string, CloudAppRuntime>();
-const runtimeKey = (projectId: string, appId: string) => JSON.stringify([projectId, appId]);
+const cloudApps = new Map<string, CloudApp>();
+const appKey = (projectId: string, appId: string) => JSON.stringify([projectId, appId]);
 
-/** Makes a running app reachable by the embedded "executeAppProcess"; returns the removal. */
-export function registerCloudAppRuntime({
+/** Makes an app reachable by the embedded "executeAppProcess"; returns the removal. */
+export function registerCloudApp({
   projectId,
   appId,
-  store,
-  processor,
-}: CloudAppRuntime & { projectId: string; appId: string }): () => void {
-  const key = runtimeKey(projectId, appId);
-  const runtime: CloudAppRuntime = { store, processor };
-  appRuntimes.set(key, runtime);
+  definition,
+  functionDefinitions,
+}: CloudApp & { projectId: string; appId: string }): () => void {
+  const key = appKey(projectId, appId);
+  const app: CloudApp = { definition, functionDefinitions };
+  cloudApps.set(key, app);
   return () => {
-    if (appRuntimes.get(key) === runtime) appRuntimes.delete(key);
+    if (cloudApps.get(key) === app) cloudApps.delete(key);
   };
+}
+
+/** One answer a cloud run gave through a "d2ece" step. */
+export interface CloudRunAnswer {
+  callbackKey: string;
+  returnData: unknown;
+}
+
+/** What one cloud run did, told once it has answered (or given up waiting). */
+export interface CloudRunReport {
+  projectId: string;
+  appId: string;
+  appProcessId: string;
+  /** The uid of the signed-in caller; null for a call nobody signed in made. */
+  callerUid: string | null;
+  entryVars: Record<string, unknown>;
+  /** Every answer reached before the reply, in order; the first is the one returned. */
+  answers: CloudRunAnswer[];
+  /** Steps of a kind the cloud does not run, which the run passed over. */
+  leftOut: { functionId: string; kind: string }[];
+  /** Alerts the run's steps raised (a code-compute failure, say). */
+  alerts: { title: string; message?: string }[];
+  reply: AppProcessCloudReply;
 }
 
 /** The connector inputs of one cloud run, as the kinds that keep them are built with. */
@@ -128,12 +163,18 @@ export interface CloudRunApiBaseInputs {
 }
 
 export interface ExecuteAppProcessHandlerOptions {
-  /** Finds the app a request names; by default the apps registered with `registerCloudAppRuntime`. */
-  resolveAppRuntime?: (projectId: string, appId: string) => CloudAppRuntime | undefined;
+  /** Finds the app a request names; by default the apps registered with `registerCloudApp`. */
+  resolveApp?: (projectId: string, appId: string) => CloudApp | undefined;
   /** The kinds taken from the app's table; default `CLOUD_FUNCTION_KINDS`. */
   kindNames?: readonly string[];
   /** Kinds built for each run over its connector inputs, such as "apiModule". */
   buildInputsKinds?: (inputs: CloudRunApiBaseInputs) => Record<string, Callable>;
+  /** The backend's database the runs read and write; by default the installed one. */
+  database?: () => Database;
+  /** The service's SQL database, which kind "q" queries; by default the installed one. */
+  sql?: () => SqlDatabase;
+  /** Told of every run once it has answered. */
+  onRunReport?: (report: CloudRunReport) => void;
   answerTimeoutMs?: number;
 }
 
@@ -173,29 +214,77 @@ function pickKinds(table: FunctionDefinitions, kindNames: readonly string[]): Re
   return kinds;
 }
 
+/** The headless runtime of one run: a store of the app's definition, a processor over the backend. */
+async function buildHeadlessRuntime({
+  projectId,
+  appId,
+  definition,
+  table,
+  database,
+  callerUid,
+  alerts,
+}: {
+  projectId: string;
+  appId: string;
+  definition: ApplicationDefinition;
+  table: Record<string, Callable>;
+  database: Database;
+  callerUid: string | null;
+  alerts: CloudRunReport['alerts'];
+}): Promise<{ store: AppStateStore; processor: Processor }> {
+  const store = appStateCreateStoreWidthoutInitialize({
+    appId,
+    projectId,
+    buildOrders: definition,
+    functions: { areEnabled: true, definitions: table },
+    // Nothing of a device: local data and caches live and die with the run.
+    localStorage: new MemoryStorage(),
+  });
+  const shell = createRendererStore();
+  const processor = await buildZelvoraProcessor({
+    store,
+    alert: (title, message) => void alerts.push(message === undefined ? { title } : { title, message }),
+    dispatch: (action) => shell.dispatch(action as never),
+    getApplicationState: () => shell.getState().appState,
+    isInDevelopment: false,
+    firebase: {
+      auth: () => callerAuth(callerUid),
+      database: () => database,
+      functions: () => embeddedFunctionsHost.get(),
+      messaging: () => undefined,
+      storage: () => undefined,
+    },
+    platformOS: CLOUD_PLATFORM_OS,
+    getLanguageLocale: () => CLOUD_LOCALE,
+  });
+  return { store, processor };
+}
+
 /**
- * The embedded "executeAppProcess": runs the named process of a running app headless, with the
- * request's `entryVars` as its inputs and only the cloud kinds, and answers with the first callback
- * the process reaches ({callbackKey, returnData}) and, when the run changed the connector inputs
- * it was sent, those inputs as the run left them ({newApiBaseInputs}).
+ * The embedded "executeAppProcess": runs the named process of a registered app on a headless
+ * runtime of its own, with the request's `entryVars` as its inputs, the caller as the signed-in
+ * user and only the cloud kinds (and "q"), and answers with the first callback the process
+ * reaches ({callbackKey, returnData}) and, when the run changed the connector inputs it was
+ * sent, those inputs as the run left them ({newApiBaseInputs}). Steps of other kinds are passed
+ * over and reported with every answer through `onRunReport`.
  */
 export function buildExecuteAppProcessHandler(
   options: ExecuteAppProcessHandlerOptions = {},
 ): CloudFunctionHandler {
-  const resolveAppRuntime =
-    options.resolveAppRuntime ??
-    ((projectId: string, appId: string) => appRuntimes.get(runtimeKey(projectId, appId)));
+  const resolveApp =
+    options.resolveApp ?? ((projectId: string, appId: string) => cloudApps.get(appKey(projectId, appId)));
   const answerTimeoutMs = options.answerTimeoutMs ?? CLOUD_APP_PROCESS_ANSWER_TIMEOUT_MS;
   const kindNames = options.kindNames ?? CLOUD_FUNCTION_KINDS;
+  const database = options.database ?? (() => realtimeDatabase.get());
+  const sql = options.sql ?? (() => sqlDatabase.get());
 
   const handler = async (data: unknown, context: CloudCallContext): Promise<AppProcessCloudReply> => {
     const { projectId, appId, appProcessId, entryVars, apiBaseInputs } = readRequest(data);
-    const runtime = resolveAppRuntime(projectId, appId);
-    if (!runtime)
-      throw new CloudFunctionError('functions/not-found', `No app ${appId} in project ${projectId}`);
-    const { store, processor } = runtime;
-    const appProcess = findAppProcess(appStateSelectBO(store.getState()), appProcessId);
+    const app = resolveApp(projectId, appId);
+    if (!app) throw new CloudFunctionError('functions/not-found', `No app ${appId} in project ${projectId}`);
+    const appProcess = findAppProcess(app.definition, appProcessId);
     if (!appProcess) invalid(`No app process found with id ${appProcessId}`);
+    const callerUid = context.auth?.uid ?? null;
 
     // The run's connector inputs: what the caller sent, as the run's kinds change them.
     let inputs: Record<string, unknown> = { ...apiBaseInputs };
@@ -209,11 +298,20 @@ export function buildExecuteAppProcessHandler(
       setApiBaseInputs: async (_appId, next) => keepInputs(next),
     };
 
-    const table = (appStateSelectFunctionsDefinitions(store.getState()) ?? {}) as FunctionDefinitions;
-    const cloudTable: Record<string, Callable> = {
-      ...pickKinds(table, kindNames),
-      ...options.buildInputsKinds?.(runInputs),
-    };
+    const leftOut: CloudRunReport['leftOut'] = [];
+    const alerts: CloudRunReport['alerts'] = [];
+    const answers: CloudRunAnswer[] = [];
+    const cloudTable: Record<string, Callable> = {};
+    // A kind of the app that the cloud does not run is passed over, and the step noted.
+    for (const kind of Object.keys(app.functionDefinitions)) {
+      cloudTable[kind] = ({ functionId }) => void leftOut.push({ functionId, kind });
+    }
+    Object.assign(
+      cloudTable,
+      pickKinds(app.functionDefinitions, kindNames),
+      options.buildInputsKinds?.(runInputs),
+    );
+    cloudTable[FUNCTION_IDS.SQL_QUERY] = buildSqlQueryKind(sql);
     cloudTable.appProcess = appProcessBuilder({
       ...runInputs,
       updateApiBaseInputs: async (_appId, update) => keepInputs(update({ ...inputs })),
@@ -222,8 +320,17 @@ export function buildExecuteAppProcessHandler(
       overwriteExecuteOnCloud: (request) => handler(request, context),
     });
 
+    const { store, processor } = await buildHeadlessRuntime({
+      projectId,
+      appId,
+      definition: app.definition,
+      table: cloudTable,
+      database: database(),
+      callerUid,
+      alerts,
+    });
+
     return new Promise<AppProcessCloudReply>((resolve) => {
-      let answer: { callbackKey: string; returnData: unknown } | undefined;
       let runEnded = false;
       let settled = false;
       let timer: number | undefined;
@@ -231,9 +338,25 @@ export function buildExecuteAppProcessHandler(
         if (settled) return;
         settled = true;
         if (timer !== undefined) clock.get().clearTimeout(timer);
-        const reply: AppProcessCloudReply = answer ? { ...answer } : {};
+        const reply: AppProcessCloudReply = answers[0] ? { ...answers[0] } : {};
         if (inputsChanged) reply.newApiBaseInputs = inputs;
+        processor.destroy();
         resolve(reply);
+        try {
+          options.onRunReport?.({
+            projectId,
+            appId,
+            appProcessId,
+            callerUid,
+            entryVars,
+            answers: [...answers],
+            leftOut: [...leftOut],
+            alerts: [...alerts],
+            reply,
+          });
+        } catch (error) {
+          console.error('Reporting a cloud run failed', error);
+        }
       };
 
       const callers: Record<string, Callable> = {};
@@ -241,8 +364,8 @@ export function buildExecuteAppProcessHandler(
         valueIsRecord(appProcess.callbacks) ? appProcess.callbacks : {},
       )) {
         callers[SPECIAL_CALLBACK_NAMES.PREFIX + callbackKey] = ({ entryVars: answerVars }) => {
-          if (answer) return;
-          answer = { callbackKey, returnData: answerVars.returnData };
+          if (settled) return;
+          answers.push({ callbackKey, returnData: answerVars.returnData });
           if (runEnded) settle();
         };
       }
@@ -255,7 +378,7 @@ export function buildExecuteAppProcessHandler(
         store,
       }).then(() => {
         runEnded = true;
-        if (answer) settle();
+        if (answers.length > 0) settle();
         else timer = clock.get().setTimeout(settle, answerTimeoutMs);
       });
     });

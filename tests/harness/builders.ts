@@ -11,6 +11,7 @@ export const ev = {
   operator: (value: string) => ({ source: 'operator', value }),
   null: () => ({ source: 'null' }),
   undefined: () => ({ source: 'undefined' }),
+  currentUserId: () => ({ source: 'currentUserId' }),
   outVar: (functionId: string, subAtribute?: unknown) => ({
     source: 'outVar',
     subPath: subAtribute === undefined ? { functionId } : { functionId, subAtribute },
