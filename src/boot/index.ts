@@ -9,5 +9,12 @@ export {
 export { buildApplicationProcessor } from './buildApplicationProcessor';
 export { appLocale, localeFromPreferredLocales } from './appLocale';
 export { StripePublishableKeyProvider } from './StripePublishableKeyProvider';
-export { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
+export {
+  registerEmbeddedCloudHandlers,
+  registerEmbeddedStandins,
+  installSeededSqlDatabase,
+  standinPeersFor,
+  type EmbeddedCloudOptions,
+  type EmbeddedStandinsOptions,
+} from './registerCloudHandlers';
 export { installBackgroundMessageHandler } from './backgroundMessages';
