@@ -1,6 +1,10 @@
 import type { ApplicationDefinition } from '../definition';
 import { clientDefinition } from '../definition';
-import { applyDefinitionSettings, readDefinitionSettings } from './definitionSettings';
+import {
+  applyDefinitionSettings,
+  readDefinitionSettings,
+  withStandinCredentials,
+} from './definitionSettings';
 
 const connectors = (definition: ApplicationDefinition) => Object.values(definition.apis ?? {});
 
@@ -58,5 +62,36 @@ describe('definition settings', () => {
       apiBaseInputs: { 'ACCOUNT SID': 'VA123' },
       configurations: { splashScreenUrl: 'https://storage.example.test/splash.png' },
     });
+  });
+});
+
+describe('withStandinCredentials', () => {
+  it.each([
+    [
+      'nothing set',
+      {},
+      {
+        googleApiKey: 'standin',
+        apiBaseInputs: { 'ACCOUNT SID': 'standin', 'User Pass Base64': 'standin', 'API KEY': 'standin' },
+      },
+    ],
+    [
+      'the Google key and the mail key set',
+      { googleApiKey: 'g', apiBaseInputs: { 'API KEY': 'k' } },
+      {
+        googleApiKey: 'g',
+        apiBaseInputs: { 'ACCOUNT SID': 'standin', 'User Pass Base64': 'standin', 'API KEY': 'k' },
+      },
+    ],
+  ])('with %s fills only what is not set', (_name, settings, expected) => {
+    expect(withStandinCredentials(settings)).toEqual(expected);
+  });
+
+  it('gives the connectors the header values the stand-ins ask for', () => {
+    const loaded = applyDefinitionSettings(clientDefinition, withStandinCredentials({}));
+    expect(connectors(loaded).map((connector) => connector.baseInputValues)).toEqual([
+      { 'ACCOUNT SID': 'standin', 'User Pass Base64': 'standin' },
+      { 'API KEY': 'standin' },
+    ]);
   });
 });

@@ -102,6 +102,25 @@ export function applyDefinitionSettings(
   return inKeyOrder(result);
 }
 
+/** What a credential the build does not set reads with the embedded backend, whose stand-ins take any. */
+export const STANDIN_CREDENTIAL = 'standin';
+
+/**
+ * The settings with `STANDIN_CREDENTIAL` for each credential not set (the Google key, the
+ * connectors' keys), so that the requests that need one are made and reach the stand-ins.
+ */
+export function withStandinCredentials(settings: DefinitionSettings): DefinitionSettings {
+  const apiBaseInputs: Record<string, string> = { ...settings.apiBaseInputs };
+  for (const key of [TWILIO_SERVICE_SID, TWILIO_AUTHORIZATION, SENDINBLUE_API_KEY]) {
+    if (!given(apiBaseInputs[key])) apiBaseInputs[key] = STANDIN_CREDENTIAL;
+  }
+  return {
+    ...settings,
+    googleApiKey: given(settings.googleApiKey) ? settings.googleApiKey : STANDIN_CREDENTIAL,
+    apiBaseInputs,
+  };
+}
+
 // The included definition's uncommitted values (Google key, connector credentials) come from the
 // build's environment: VITE_GOOGLE_API_KEY, VITE_TWILIO_SERVICE_SID and the others.
 export const definitionSettings = readDefinitionSettings(

@@ -9,6 +9,8 @@ export {
   applyDefinitionSettings,
   definitionSettings,
   readDefinitionSettings,
+  withStandinCredentials,
+  STANDIN_CREDENTIAL,
   DEFINITION_SETTING_NAMES,
   SENDINBLUE_API_KEY,
   TWILIO_AUTHORIZATION,

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { applyDefinitionSettings, withStandinCredentials } from '../config';
+import { clientDefinition } from '../definition';
+import { processAPIRequest } from '../functions/apiModule/processAPIRequest';
+import type { HttpClient } from '../platform';
 import { MAIL_SEND_URL } from './mail';
 import { standinsOnRouter } from './testing/standinRouter';
 import { VERIFICATION_BASE_URL } from './verification';
@@ -78,5 +82,70 @@ describe('stand-ins left out', () => {
     await expect(post(MAIL_SEND_URL, {}, { 'api-key': 'k' })).rejects.toThrow(
       'No route serves POST https://api.sendinblue.com/v3/smtp/email (body: {})',
     );
+  });
+});
+
+describe("the definition's connectors with stand-in credentials", () => {
+  const loaded = applyDefinitionSettings(clientDefinition, withStandinCredentials({}));
+  const moduleCall = (moduleName: string, inputValues: Record<string, unknown>, router: HttpClient) => {
+    for (const connector of Object.values(loaded.apis ?? {})) {
+      for (const category of Object.values(connector.definition?.modulesCategories ?? {})) {
+        const found = Object.values(category.modules ?? {}).find(
+          (candidate) => candidate.name === moduleName,
+        );
+        if (found)
+          return processAPIRequest({
+            httpClient: router,
+            baseDefinition: connector.definition?.baseDefinition ?? {},
+            baseInputValues: connector.baseInputValues ?? {},
+            baseInputFields: connector.definition?.configInputs,
+            endPoint: found.endPoint,
+            inputFields: found.inputFields,
+            outputFields: found.outputFields,
+            inputValues,
+            requestType: found.requestType,
+            requestDefinition: found.requestDefinition,
+          });
+      }
+    }
+    throw new Error(`No module ${moduleName}`);
+  };
+
+  it('reach the stand-ins: a code is sent, 123456 is approved and a mail is kept', async () => {
+    const { router, standins } = standinsOnRouter();
+    const sent = await moduleCall(
+      'Start a Verification with SMS',
+      { 'To Phone': '+5215512345678', Channel: 'sms' },
+      router,
+    );
+    expect(sent.response.data).toMatchObject({ status: 'pending' });
+    const checked = await moduleCall(
+      'Verification Check',
+      { 'To Number': '+5215512345678', 'Verification Code': '123456' },
+      router,
+    );
+    expect(checked.response.data).toMatchObject({ status: 'approved' });
+    expect(standins.verification.started).toEqual([
+      { serviceSid: 'standin', to: '+5215512345678', channel: 'sms' },
+    ]);
+    await moduleCall(
+      'Send a transactional email',
+      {
+        htmlContent: '<p/>',
+        recipient: [{ email: 'c@d.mx' }],
+        senderEmail: 'a@b.mx',
+        senderName: 'Taxi',
+        subject: 'Factura',
+      },
+      router,
+    );
+    expect(standins.mail.mails).toEqual([
+      {
+        htmlContent: '<p/>',
+        sender: { email: 'a@b.mx', name: 'Taxi' },
+        subject: 'Factura',
+        to: [{ email: 'c@d.mx' }],
+      },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { definitionSettings } from '../../config';
+import { definitionSettings, firebaseProjectSettings, withStandinCredentials } from '../../config';
 import { loadClientDefinition } from '../../definition';
 import type { InitialAppState } from './types';
 
@@ -6,5 +6,8 @@ import type { InitialAppState } from './types';
 export const initialAppState: InitialAppState = {
   appId: 'app_5QubCqZdddoVayRRNEG7oa',
   projectId: 'proj_9Px6XuDErQ',
-  buildOrders: loadClientDefinition(definitionSettings),
+  // With the embedded backend a credential not set reaches the outside peer's stand-in.
+  buildOrders: loadClientDefinition(
+    firebaseProjectSettings ? definitionSettings : withStandinCredentials(definitionSettings),
+  ),
 };
