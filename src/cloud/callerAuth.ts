@@ -1,4 +1,4 @@
-import { AuthError, type AuthService, type AuthUser } from '../platform';
+import { AuthError, authUserWithUid, type AuthService, type AuthUser } from '../platform';
 
 function refused(): Promise<never> {
   return Promise.reject(new AuthError('auth/operation-not-allowed', 'A cloud run signs nobody in or out.'));
@@ -9,19 +9,7 @@ function refused(): Promise<never> {
  * a signed-in user). It signs nobody in or out.
  */
 export function callerAuth(uid: string | null): AuthService {
-  const currentUser: AuthUser | null =
-    uid === null
-      ? null
-      : {
-          uid,
-          providerId: 'firebase',
-          displayName: null,
-          email: null,
-          phoneNumber: null,
-          photoURL: null,
-          emailVerified: false,
-          providerData: [],
-        };
+  const currentUser: AuthUser | null = uid === null ? null : authUserWithUid(uid);
   return {
     currentUser,
     onAuthStateChanged(listener) {

@@ -1,6 +1,7 @@
 import {
   assertValidCredentials,
   AuthError,
+  authUserWithUid,
   nullUserError,
   type AuthService,
   type AuthStateListener,
@@ -9,17 +10,7 @@ import {
 
 /** Builds a user record for tests; only `uid` is required. */
 export function fakeAuthUser(fields: Partial<AuthUser> & { uid: string }): AuthUser {
-  const user: AuthUser = {
-    providerId: 'firebase',
-    displayName: null,
-    email: null,
-    phoneNumber: null,
-    photoURL: null,
-    emailVerified: false,
-    providerData: [],
-    ...fields,
-  };
-  return user;
+  return { ...authUserWithUid(fields.uid), ...fields };
 }
 
 /** The operations of the service, as the fake records them. */

@@ -16,6 +16,20 @@ export interface AuthUser extends AuthUserInfo {
 
 export type AuthStateListener = (user: AuthUser | null) => void;
 
+/** A user known by uid alone: no name, address, phone, picture or sign-in provider. */
+export function authUserWithUid(uid: string): AuthUser {
+  return {
+    uid,
+    providerId: 'firebase',
+    displayName: null,
+    email: null,
+    phoneNumber: null,
+    photoURL: null,
+    emailVerified: false,
+    providerData: [],
+  };
+}
+
 /** The authentication service of the running app. */
 export interface AuthService {
   /** The signed-in user, or null; null too until the service has restored its session. */
