@@ -5,6 +5,7 @@ import {
   EXECUTE_APP_PROCESS_CLOUD_FUNCTION,
   registerSaveMemberData,
   type CloudRunReport,
+  type CloudRunStart,
 } from '../cloud';
 import {
   getRenderConfig,

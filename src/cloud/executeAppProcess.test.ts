@@ -27,6 +27,7 @@ import {
   registerExecuteAppProcessHandler,
   type CloudRunApiBaseInputs,
   type CloudRunReport,
+  type CloudRunStart,
 } from './executeAppProcess';
 
 const STORAGE_KEY = `customBaseInputs:${HARNESS_APP_ID}`;
@@ -78,6 +79,7 @@ async function cloudHarness(
   });
   Object.assign(table, h.kinds);
   const reports: CloudRunReport[] = [];
+  const started: CloudRunStart[] = [];
   registerExecuteAppProcessHandler(host, {
     resolveApp: (projectId, appId) =>
       projectId === HARNESS_PROJECT_ID && appId === HARNESS_APP_ID
@@ -85,6 +87,7 @@ async function cloudHarness(
         : undefined,
     database: () => h.database,
     sql: sql && (() => sql),
+    onRunStart: (run) => started.push(run),
     onRunReport: (report) => reports.push(report),
     kindNames: CLOUD_KINDS,
     buildInputsKinds: (inputs) => ({
@@ -103,7 +106,7 @@ async function cloudHarness(
       developmentUserId: null,
       ...data,
     });
-  return { h, host, call, reports };
+  return { h, host, call, reports, started };
 }
 
 const cloudProcess = (functions: string[]) => ({
@@ -278,7 +281,7 @@ describe('embedded "executeAppProcess" on a runtime of its own', () => {
   });
 
   it('returns the first of two answers, reports both, and reports the steps the cloud does not run', async () => {
-    const { call, reports } = await cloudHarness(
+    const { call, reports, started } = await cloudHarness(
       [
         fn('func_err', 'd2eceonError', { entryVars: { returnData: ev.self('primero') } }),
         fn('func_toast', 'toastNotification', { entryVars: { message: ev.self('hola') } }),
@@ -286,7 +289,18 @@ describe('embedded "executeAppProcess" on a runtime of its own', () => {
       ],
       { appp_dos: cloudProcess(['func_err', 'func_toast', 'func_ok']) },
     );
-    await expect(call({ appProcessId: 'appp_dos', entryVars: { x: 1 } })).resolves.toEqual({
+    const reply = call({ appProcessId: 'appp_dos', entryVars: { x: 1 } });
+    expect(started).toEqual([
+      {
+        projectId: HARNESS_PROJECT_ID,
+        appId: HARNESS_APP_ID,
+        appProcessId: 'appp_dos',
+        callerUid: null,
+        entryVars: { x: 1 },
+      },
+    ]);
+    expect(reports).toEqual([]);
+    await expect(reply).resolves.toEqual({
       data: { callbackKey: 'onError', returnData: 'primero' },
     });
     expect(reports).toEqual([

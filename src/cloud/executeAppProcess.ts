@@ -139,14 +139,18 @@ export interface CloudRunAnswer {
   returnData: unknown;
 }
 
-/** What one cloud run did, told once it has answered (or given up waiting). */
-export interface CloudRunReport {
+/** A cloud run as it starts. */
+export interface CloudRunStart {
   projectId: string;
   appId: string;
   appProcessId: string;
   /** The uid of the signed-in caller; null for a call nobody signed in made. */
   callerUid: string | null;
   entryVars: Record<string, unknown>;
+}
+
+/** What one cloud run did, told once it has answered (or given up waiting). */
+export interface CloudRunReport extends CloudRunStart {
   /** Every answer reached before the reply, in order; the first is the one returned. */
   answers: CloudRunAnswer[];
   /** Steps of a kind the cloud does not run, which the run passed over. */
@@ -173,6 +177,8 @@ export interface ExecuteAppProcessHandlerOptions {
   database?: () => Database;
   /** The service's SQL database, which kind "q" queries; by default the installed one. */
   sql?: () => SqlDatabase;
+  /** Told of every run as it starts. */
+  onRunStart?: (run: CloudRunStart) => void;
   /** Told of every run once it has answered. */
   onRunReport?: (report: CloudRunReport) => void;
   answerTimeoutMs?: number;
@@ -212,6 +218,14 @@ function pickKinds(table: FunctionDefinitions, kindNames: readonly string[]): Re
     if (Object.hasOwn(table, kind) && typeof table[kind] === 'function') kinds[kind] = table[kind];
   }
   return kinds;
+}
+
+function tell<T>(listener: ((value: T) => void) | undefined, value: T): void {
+  try {
+    listener?.(value);
+  } catch (error) {
+    console.error('Telling of a cloud run failed', error);
+  }
 }
 
 /** The headless runtime of one run: a store of the app's definition, a processor over the backend. */
@@ -285,6 +299,8 @@ export function buildExecuteAppProcessHandler(
     const appProcess = findAppProcess(app.definition, appProcessId);
     if (!appProcess) invalid(`No app process found with id ${appProcessId}`);
     const callerUid = context.auth?.uid ?? null;
+    const run: CloudRunStart = { projectId, appId, appProcessId, callerUid, entryVars };
+    tell(options.onRunStart, run);
 
     // The run's connector inputs: what the caller sent, as the run's kinds change them.
     let inputs: Record<string, unknown> = { ...apiBaseInputs };
@@ -342,21 +358,13 @@ export function buildExecuteAppProcessHandler(
         if (inputsChanged) reply.newApiBaseInputs = inputs;
         processor.destroy();
         resolve(reply);
-        try {
-          options.onRunReport?.({
-            projectId,
-            appId,
-            appProcessId,
-            callerUid,
-            entryVars,
-            answers: [...answers],
-            leftOut: [...leftOut],
-            alerts: [...alerts],
-            reply,
-          });
-        } catch (error) {
-          console.error('Reporting a cloud run failed', error);
-        }
+        tell(options.onRunReport, {
+          ...run,
+          answers: [...answers],
+          leftOut: [...leftOut],
+          alerts: [...alerts],
+          reply,
+        });
       };
 
       const callers: Record<string, Callable> = {};

@@ -33,11 +33,28 @@ describe('HttpRouter', () => {
     expect((await router.get('https://peer.test/api/x')).data).toBe('short');
     expect((await router.get('https://other.test/')).data).toBe('from outside');
     expect(outside.requests.map(({ url }) => url)).toEqual(['https://other.test/']);
-    expect(router.requests.map(({ url, prefix, status }) => [url, prefix, status])).toEqual([
-      ['https://peer.test/api/x', 'https://peer.test/api/', 201],
-      ['https://peer.test/api/x', 'https://peer.test/', 200],
-      ['https://other.test/', undefined, undefined],
-    ]);
+    expect(router.requests.map(({ url, prefix, status, settled }) => [url, prefix, status, settled])).toEqual(
+      [
+        ['https://peer.test/api/x', 'https://peer.test/api/', 201, true],
+        ['https://peer.test/api/x', 'https://peer.test/', 200, true],
+        ['https://other.test/', undefined, undefined, true],
+      ],
+    );
+  });
+
+  it('tells a request still waiting for its answer', async () => {
+    const { router } = routerWithOutside();
+    let answer: () => void = () => {};
+    router.register(
+      'https://peer.test/',
+      () => new Promise((resolve) => (answer = () => resolve({ data: 1 }))),
+    );
+    const reply = router.get('https://peer.test/slow');
+    await Promise.resolve();
+    expect(router.requests.map(({ settled }) => settled)).toEqual([false]);
+    answer();
+    await reply;
+    expect(router.requests.map(({ settled }) => settled)).toEqual([true]);
   });
 
   it('hands the route a copy of the body, so a later change of the sender reaches nothing', async () => {

@@ -44,8 +44,10 @@ export class HttpRouteError extends Error {
 export interface RouterRecordedRequest extends RoutedHttpRequest {
   /** The prefix that answered it; undefined for a request that went out. */
   prefix: string | undefined;
-  /** The answer's status; undefined while pending, for one that went out or one refused. */
+  /** The answer's status, once a route answered; undefined for one that went out or was refused. */
   status?: number;
+  /** False while the request waits for its answer. */
+  settled: boolean;
 }
 
 /** A request to an address no route serves while the router refuses those. */
@@ -144,10 +146,23 @@ export class HttpRouter extends HttpClientBase {
       body: overTheWire(config.data),
     };
     const route = this.routes.find(({ prefix }) => config.url.startsWith(prefix));
-    const entry: RouterRecordedRequest = { ...routed, prefix: route?.prefix };
+    const entry: RouterRecordedRequest = { ...routed, prefix: route?.prefix, settled: false };
     this.recorded.push(entry);
     // A long-running app posts for hours; the record keeps the latest requests only.
     if (this.recorded.length > MAX_RECORDED_REQUESTS) this.recorded.shift();
+    try {
+      return await this.answer<T>(config, routed, route, entry);
+    } finally {
+      entry.settled = true;
+    }
+  }
+
+  private async answer<T>(
+    config: HttpRequestConfig,
+    routed: RoutedHttpRequest,
+    route: Route | undefined,
+    entry: RouterRecordedRequest,
+  ): Promise<HttpResponse<T>> {
     if (!route) {
       if (this.refusal) {
         const error = new UnregisteredHttpAddressError(routed);
