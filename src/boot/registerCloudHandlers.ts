@@ -25,13 +25,16 @@ import { firebaseRealtimeDbGetRootPath } from '../processor';
 import { registerStandins, ZONES_SEED_SQL, type StandinPeers, type Standins } from '../standins';
 
 export interface EmbeddedCloudOptions {
+  /** Told of every cloud run as it starts. */
+  onRunStart?: (run: CloudRunStart) => void;
   /** Told of every cloud run once it has answered. */
   onRunReport?: (report: CloudRunReport) => void;
 }
 
-function buildCloudHandler({ onRunReport }: EmbeddedCloudOptions) {
+function buildCloudHandler({ onRunStart, onRunReport }: EmbeddedCloudOptions) {
   return buildExecuteAppProcessHandler({
     buildInputsKinds: buildCloudConnectorKinds(httpClient),
+    onRunStart,
     onRunReport,
   });
 }
