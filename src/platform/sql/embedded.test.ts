@@ -23,3 +23,17 @@ describe('EmbeddedSqlDatabase', () => {
     await expect(database.query('SELECT * FROM missing')).rejects.toThrow('no such table: missing');
   });
 });
+
+describe('EmbeddedSqlDatabase loading', () => {
+  it('loads once for queries made together', async () => {
+    const database = new EmbeddedSqlDatabase({
+      seed: 'CREATE TABLE t (n INTEGER); INSERT INTO t VALUES (1);',
+    });
+    const [a, b] = await Promise.all([
+      database.query('INSERT INTO t VALUES (2) RETURNING n'),
+      database.query('INSERT INTO t VALUES (3) RETURNING n'),
+    ]);
+    expect([a, b]).toEqual([[{ n: 2 }], [{ n: 3 }]]);
+    expect(await database.query('SELECT COUNT(*) AS c FROM t')).toEqual([{ c: 3 }]);
+  });
+});

@@ -17,7 +17,8 @@ export class EmbeddedSqlDatabase implements SqlDatabase {
   constructor(private readonly options: EmbeddedSqlDatabaseOptions = {}) {}
 
   private open(): Promise<EngineDatabase> {
-    this.opened ??= (async () => {
+    if (this.opened) return this.opened;
+    const opening = (async () => {
       const { default: initSqlJs } = await import('sql.js');
       const { wasmUrl } = this.options;
       const engine = await initSqlJs(wasmUrl === undefined ? undefined : { locateFile: () => wasmUrl });
@@ -25,9 +26,12 @@ export class EmbeddedSqlDatabase implements SqlDatabase {
       if (this.options.seed) database.run(this.options.seed);
       return database;
     })();
+    this.opened = opening;
     // A failed load is tried again at the next query.
-    this.opened.catch(() => (this.opened = undefined));
-    return this.opened;
+    opening.catch(() => {
+      if (this.opened === opening) this.opened = undefined;
+    });
+    return opening;
   }
 
   async query(sql: string, parameters: readonly SqlValue[] = []): Promise<SqlRow[]> {
