@@ -81,6 +81,14 @@ describe('HttpRouter', () => {
       400,
       { error: 'The body must be a record' },
     ],
+    [
+      'a route that breaks',
+      () => {
+        throw new Error('database down');
+      },
+      500,
+      { error: 'database down' },
+    ],
   ])('rejects %s with an HttpError carrying the response', async (_name, handler, status, data) => {
     const { router } = routerWithOutside();
     router.register('https://peer.test/', handler);

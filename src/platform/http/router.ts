@@ -175,8 +175,11 @@ export class HttpRouter extends HttpClientBase {
     try {
       reply = await route.handler(routed);
     } catch (error) {
-      if (!(error instanceof HttpRouteError)) throw error;
-      reply = { status: error.status, data: { error: error.message } };
+      // A route that breaks answers as a server that breaks does.
+      reply =
+        error instanceof HttpRouteError
+          ? { status: error.status, data: { error: error.message } }
+          : { status: 500, data: { error: error instanceof Error ? error.message : String(error) } };
     }
     const status = reply.status ?? 200;
     entry.status = status;
