@@ -8,6 +8,21 @@ import { apiModuleBuilder } from './apiModule';
 import { appProcessBuilder } from './appProcess';
 import { buildBackPage } from './backSreen';
 import { callableConfirmationAlert } from './confirmationAlert';
+import { arrayFromObjectBuilder } from './arrayFromObject';
+import { callableArrayFilter } from './arrayFilter';
+import { buildCallableDownloadFile } from './downloadFile';
+import { forEachBuilder } from './forEach';
+import {
+  inAppPurchaseGetAvailablePurchasesCallable,
+  inAppPurchaseGetProducts,
+  inAppPurchaseGetPurchaseHistoryCallable,
+  inAppPurchaseGetSubscriptions,
+} from './inAppPurchase';
+import { callableIterateChildren } from './iterateChildren';
+import { callablePushCollectionDOM } from './pushCollectionDOM';
+import { readSMSAndroid } from './readSMSAndroid';
+import { regexTestBuilder } from './regexTest';
+import { showBubble } from './showBubble';
 import { dismissKeyboard } from './dismissKeyboard';
 import { buildCallableGenerateSwiperContent } from './generateSwiperContent';
 import { buildCallableGeocoding } from './geocoding';
@@ -116,6 +131,7 @@ import { callableSetOtherUserCustomData } from './setOtherUserCustomData';
 import { callableSetUserCustomData } from './setUserCustomData';
 import { updateAuthInfoBuilder } from './updateAuthInfo';
 import { callableGetUserOtherApp } from './getUserOtherApp';
+import { onDownloadFile } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import { watchLocationCallable } from './watchLocation';
@@ -171,6 +187,7 @@ export const functionDefinitions: FunctionDefinitions = table;
 register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
 register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
+register(FUNCTION_IDS.ITERATE_CHILDREN, callableIterateChildren);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
@@ -183,6 +200,8 @@ register(FUNCTION_IDS.VIBRATION, vibration);
 register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
 register(FUNCTION_IDS.GET_LOCATION, buildCallableGetLocation({ onGetLocation: getCurrentLocationOnce }));
 register(FUNCTION_IDS.OPEN_URL, buildCollableOpenUrl({ openOnPlatform }));
+register(FUNCTION_IDS.ARRAY_FROM_OBJECT, arrayFromObjectBuilder);
+register(FUNCTION_IDS.PUSH_COLLECTION_DOM, callablePushCollectionDOM);
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
 register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB, setDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
@@ -202,6 +221,7 @@ register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
 register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
 register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
 register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
+register(FUNCTION_IDS.ARRAY_FILTER, callableArrayFilter);
 register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
 register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
 register(FUNCTION_IDS.HTTP_REQUEST, buildCallableHttpRequest(httpClient));
@@ -241,6 +261,8 @@ register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
 register(FUNCTION_IDS.UPLOAD_FILE, buildCallableUploadFile({ checkPermissions, getFileInfo: fileGetInfo }));
+register(FUNCTION_IDS.REGEX_TEST, regexTestBuilder(true));
+register(FUNCTION_IDS.REGEX_TEST_2, regexTestBuilder());
 register(
   'appProcess',
   appProcessBuilder({
@@ -281,6 +303,9 @@ register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
+register(FUNCTION_IDS.FOR_EACH, forEachBuilder(functionDefinitions));
+register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
+register(FUNCTION_IDS.READ_SMS_ANDROID, readSMSAndroid);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
 register(FUNCTION_IDS.STOP_SET_INTERVAL, callableStopSetInterval);
@@ -298,6 +323,10 @@ register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_SUBSCRIPTIONS, inAppPurchaseGetSubscriptions);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_PRODUCTS, inAppPurchaseGetProducts);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_AVAILABLE_PURCHASES, inAppPurchaseGetAvailablePurchasesCallable);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_PURCHASE_HISTORY, inAppPurchaseGetPurchaseHistoryCallable);
 register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
@@ -316,6 +345,8 @@ register(
   FUNCTION_IDS.FIREBASE_AUTH_GET_ID_TOKEN,
   buildCallableFirebaseAuthGetIdToken({ checkIfIsLoggedIn, requestToken }),
 );
+register(FUNCTION_IDS.SHOW_BUBBLE, showBubble);
+register(FUNCTION_IDS.DOWNLOAD_FILE, buildCallableDownloadFile({ onDownloadFile }));
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.IMAGE_GET_SIZE, imageGetSizeByUriCallable);
 register(FUNCTION_IDS.IMAGE_RESIZER, imageResizerCallable);

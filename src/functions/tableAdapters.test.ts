@@ -9,18 +9,20 @@ import { cloudFunctions, FakeCloudFunctions } from '../platform/functions';
 import { AxiosHttpClient, httpService } from '../platform/http';
 import { FakeSecureStore, secureStore } from '../platform/secureStore';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
+import { FakeFileDownloads, fileDownloads } from '../platform/download';
 import {
   bindApiBaseInputs,
   buildOnLoggedOut,
   checkIfIsLoggedIn,
   emailVerificationAdapters,
   requestToken,
+  onDownloadFile,
   sendCloudMessage,
   setFirebaseDatabase,
 } from './tableAdapters';
 
 afterEach(() => {
-  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService].forEach((service) =>
+  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService, fileDownloads].forEach((service) =>
     service.reset(),
   );
   vi.restoreAllMocks();
@@ -44,6 +46,19 @@ describe('adapters of the function-kind table', () => {
     expect(checkIfIsLoggedIn()).toBe(false);
     fake.signInAs(fakeAuthUser({ uid: 'u' }));
     expect(checkIfIsLoggedIn()).toBe(true);
+  });
+
+  it('name a download by its address and content type, and give back the saved path', async () => {
+    const downloads = new FakeFileDownloads();
+    downloads.contentTypes['https://files.example.test/receipts/42?token=x'] =
+      'application/pdf; charset=binary';
+    fileDownloads.set(downloads);
+    await expect(onDownloadFile('https://files.example.test/receipts/42?token=x')).resolves.toBe(
+      '/downloads/42.pdf',
+    );
+    expect(downloads.saved).toEqual([
+      { url: 'https://files.example.test/receipts/42?token=x', fileName: '42.pdf' },
+    ]);
   });
 
   it('set a value in the realtime database', async () => {

@@ -21,6 +21,8 @@ import {
 } from '../platform';
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
+import { fileDownloads } from '../platform';
+import { getFileName } from './downloadFile';
 
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform';
@@ -190,4 +192,11 @@ export function resizeImage({ path, width, height }: { path: string; width: numb
     keepMeta: false,
     mode: 'cover',
   });
+}
+
+/** `downloadFile`: saves the url in the download folder under the name its address and type give. */
+export async function onDownloadFile(url: string): Promise<string> {
+  const downloads = fileDownloads.get();
+  const contentType = await downloads.contentTypeOf(url);
+  return downloads.save(url, getFileName(url, contentType));
 }

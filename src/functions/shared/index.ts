@@ -17,6 +17,22 @@ export {
 } from './transitionGuards';
 export { buildProgresiveUpdater } from './buildProgresiveUpdater';
 export {
+  fillListControl,
+  INVALID_LIST_CONTROL_ID,
+  INVALID_LIST_INSTRUCTIONS,
+  INVALID_LIST_OF_DATA,
+  type ListFill,
+} from './fillListControl';
+export { orderListItems, type ListEntry } from './orderListItems';
+export { collectionItems, type CollectionItem } from './collectionItems';
+export { continueWithAnswer } from './continueWithAnswer';
+export {
+  askPredicate,
+  PREDICATE_TIME_LIMIT_MS,
+  type PredicateQuestion,
+  type PredicateValue,
+} from './askPredicate';
+export {
   valueIsEvaluatedListInstructions,
   type BuildProgresiveUpdater,
   type EvaluatedListInstructions,
