@@ -8,6 +8,8 @@ export * from './fonts';
 export * from './events';
 export * from './controls';
 export * from './tagRenderers';
+export * from './lists';
+export * from './swiper';
 export * from './pages';
 export * from './inputs';
 export * from './choices';

@@ -15,6 +15,9 @@ import { TextInputRenderer } from '../inputs/TextInputRenderer';
 import { BottomMenuSheetRenderer } from '../menus/BottomMenuSheetRenderer';
 import { SideMenuRenderer } from '../menus/SideMenuRenderer';
 import { PageRenderer } from '../pages/PageRenderer';
+import { FlatListRenderer } from '../lists/FlatListRenderer';
+import { SectionListRenderer } from '../lists/SectionListRenderer';
+import { SwiperRender } from '../swiper/SwiperRender';
 
 export interface ControlTagRenderer {
   // Each renderer takes the control record under its own prop name.
@@ -37,6 +40,8 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     page: { Renderer: PageRenderer, prop: 'page' },
     View: { Renderer: ContainerRenderer, prop: 'container' },
     topNavBar: { Renderer: ContainerRenderer, prop: 'container' },
+    flatList: { Renderer: FlatListRenderer, prop: 'flatListControl' },
+    sectionList: { Renderer: SectionListRenderer, prop: 'listControl' },
     sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
     bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
     ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
@@ -47,6 +52,7 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     switch: { Renderer: SwitchRenderer, prop: 'switchControl' },
     slider: { Renderer: SliderRenderer, prop: 'slider' },
     checkbox: { Renderer: CheckboxRender, prop: 'checkbox' },
+    Swiper: { Renderer: SwiperRender, prop: 'swiperControl' },
   });
   return table;
 }
