@@ -12,7 +12,7 @@ import { flatListColumns, flatListItemHeight, flatListPageSize, flatListShownCou
 import { isMatched } from './isMatched';
 import { firstItemStyle, listItemEntries, runContextOf, searchTextOf, type ListItemEntry } from './listItems';
 import { ListSearchBox } from './ListSearchBox';
-import { flatListSearchInputStyle } from './listStyles';
+import { flatListSearchInputStyle, flatListStyle } from './listStyles';
 import { useFlatListItemWrapperStyle } from './useFlatListItemWrapperStyle';
 import { useListBoxStyle } from './useListBoxStyle';
 
@@ -118,6 +118,7 @@ export const FlatListRenderer = memo(function FlatListRenderer({
       ) : null}
       <Render.FlatList
         key={listColumns ?? 1}
+        style={flatListStyle}
         data={shown}
         renderItem={renderItem as never}
         horizontal={isHorizontal}

@@ -14,7 +14,7 @@ import { FlatListItemRenderer } from './FlatListItemRenderer';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import type { ListItemEntry } from './listItems';
 import { ListSearchBox } from './ListSearchBox';
-import { inputSearchStyle, sectionListStyles } from './listStyles';
+import { inputSearchStyle, sectionListStyles, sectionListTabRowStyle } from './listStyles';
 import { sectionListItemLayout, type MeasuredHeights } from './sectionListItemLayout';
 import { useFlatListItemWrapperStyle } from './useFlatListItemWrapperStyle';
 import { useListBoxStyle } from './useListBoxStyle';
@@ -159,7 +159,12 @@ export const SectionListRenderer = memo(function SectionListRenderer({
         <ListSearchBox control={control} value={search} onChangeText={setSearch} style={inputSearchStyle} />
       ) : null}
       {control.noCategoriesTab ? null : (
-        <Render.FlatList data={tabs} renderItem={renderTab as never} horizontal />
+        <Render.FlatList
+          data={tabs}
+          renderItem={renderTab as never}
+          horizontal
+          style={sectionListTabRowStyle}
+        />
       )}
       <Render.SectionList
         sections={sections as never}

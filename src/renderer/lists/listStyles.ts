@@ -5,7 +5,15 @@ export const flatListSearchInputStyle = Object.freeze({
   width: '100%',
   height: 50,
   color: 'black',
+  // Kept at its height while the list below fills the rest of the box.
+  flexShrink: 0,
 });
+
+/** The tab row above a section list: as high as its tabs. */
+export const sectionListTabRowStyle = Object.freeze({ flexGrow: 0, flexShrink: 0 });
+
+/** A flat list fills what its box leaves below the search box. */
+export const flatListStyle = Object.freeze({ flex: 1 });
 
 /** The section list's search box: the flat list's. */
 export const inputSearchStyle = flatListSearchInputStyle;
