@@ -15,6 +15,7 @@ import {
 import { definitionWith } from '../../../tests/harness/builders';
 import { modifyControl } from '../modifyDOM';
 import { INVALID_LIST_CONTROL_ID, INVALID_LIST_OF_DATA } from '../shared';
+import { FIRST_ITEMS } from '../shared/buildProgresiveUpdater';
 import { callablePushCollectionDOM } from './callablePushCollectionDOM';
 
 const id = LISTS_IDS;
@@ -111,6 +112,22 @@ describe('pushCollectionDOM', () => {
       { outputFunctionId: undefined, list: [id.tripsDone], value: undefined },
     ]);
     expect(items(h)).toHaveLength(4);
+  });
+
+  it('puts a long list’s first items in first, then all of them, and runs onDone after all', async () => {
+    const h = await harnessFor(tripRows(120));
+    const counts: number[] = [];
+    let firstShown: ControlDefinition | undefined;
+    h.store.subscribe(() => {
+      const length = items(h).length;
+      if (counts[counts.length - 1] !== length) counts.push(length);
+      firstShown ??= items(h)[0];
+    });
+    await fill(h);
+    expect(counts).toEqual([FIRST_ITEMS, 120]);
+    // The items drawn first stay the same records, so they are not drawn again.
+    expect(items(h)[0]).toBe(firstShown);
+    expect(itemTexts(h).slice(0, 2)).toEqual(['2024-01-01', '2024-01-02']);
   });
 
   it('puts the search, category and style options into the list control', async () => {

@@ -1,4 +1,5 @@
 import { AppStateConstants, type AppStateStore, appStateSelectFC } from '../../app-state';
+import { clock } from '../../platform';
 import {
   readOwnKey,
   readRecordOwn,
@@ -26,6 +27,15 @@ const LIST_OPTION_FIELDS: readonly (readonly [option: string, field: string])[] 
   ['filterProperty', 'filterProperty'],
   ['categoryField', 'categoryField'],
 ];
+
+/**
+ * The items put into a long list before the rest are generated, so that its first page shows
+ * at once: more than a first page holds of items 20 points high on a window of 800.
+ */
+export const FIRST_ITEMS = 50;
+
+/** How long the generation waits for the first items to be drawn: one frame at 60 a second. */
+export const FIRST_ITEMS_DRAW_MS = 16;
 
 // The template controls of each list, as the list held them before its first generation: a
 // generation replaces the list's `controls` with the items, so later runs build from these.
@@ -170,7 +180,8 @@ function listControlFields(instructions: EvaluatedListInstructions): Record<stri
  * Builds the updater of a list or swiper control: its `makeIteration` generates one item control
  * per item context, in order, from the list's templates and the instructions' `modifications`,
  * then puts them into the control as its `controls` (a list also takes its search, category and
- * style settings from the instructions) and calls `onDone`. `cancel` stops a run in progress;
+ * style settings from the instructions) and calls `onDone`; a long list gets its first items
+ * before the rest. `cancel` stops a run in progress;
  * nothing is put into the control then. A modification's `persist` changes nothing: every run
  * builds all items anew from the templates.
  */
@@ -187,36 +198,48 @@ export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
   let cancelled = false;
   let started = false;
 
-  const run = async () => {
-    const list = currentControl(store, listControlId);
-    if (!list) return;
-    const templates = listTemplates(store, list);
-    const items: ControlDefinition[] = [];
-    for (const itemContext of itemContexts) {
-      const template = selectTemplate(templates, listInstructions, itemContext);
-      if (!template) continue;
-      const build: ItemBuild = {
-        listControlId,
-        processor,
-        context: { processor, itemContext: { id: itemContext.id, data: itemContext.data } },
-        lastFunctionsOutputs,
-        modifications: listInstructions.modifications,
-        itemModifications: readRecordOwn(
-          readRecordOwn(listInstructions.modifications, template.id),
-          'itemModifications',
-        ),
-      };
-      items.push(await generateControl(build, template, true));
-      if (cancelled) return;
-    }
+  const putItems = (items: ControlDefinition[]): boolean => {
     const current = currentControl(store, listControlId);
-    if (cancelled || !current) return;
+    if (cancelled || !current) return false;
     const fields = isSwiper ? {} : listControlFields(listInstructions);
     store.dispatch({
       type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
       payload: { control: current, dataToUpdate: { ...fields, controls: items } },
     });
-    onDone();
+    return true;
+  };
+
+  const run = async () => {
+    const list = currentControl(store, listControlId);
+    if (!list) return;
+    const templates = listTemplates(store, list);
+    const items: ControlDefinition[] = [];
+    for (const [position, itemContext] of itemContexts.entries()) {
+      const template = selectTemplate(templates, listInstructions, itemContext);
+      if (template) {
+        const build: ItemBuild = {
+          listControlId,
+          processor,
+          context: { processor, itemContext: { id: itemContext.id, data: itemContext.data } },
+          lastFunctionsOutputs,
+          modifications: listInstructions.modifications,
+          itemModifications: readRecordOwn(
+            readRecordOwn(listInstructions.modifications, template.id),
+            'itemModifications',
+          ),
+        };
+        items.push(await generateControl(build, template, true));
+        if (cancelled) return;
+      }
+      // A long list shows its first items while the rest are made (the same records stay), and
+      // the screen gets a turn to draw them before the work goes on.
+      if (position === FIRST_ITEMS - 1 && itemContexts.length > FIRST_ITEMS) {
+        if (!putItems([...items])) return;
+        await new Promise<void>((resolve) => clock.get().setTimeout(resolve, FIRST_ITEMS_DRAW_MS));
+        if (cancelled) return;
+      }
+    }
+    if (putItems(items)) onDone();
   };
 
   return {
