@@ -1,7 +1,7 @@
 import { memo, useCallback, useContext, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ControlDefinition } from '../../definition';
-import { readRecordOwn } from '../../values';
+import { readRecordOwn, unknownToText, valueIsNumber, valueIsString } from '../../values';
 import { useControlParentNotNewById } from '../controls/useControlParentNotNewById';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';
 import { useControlEvents } from '../events/useControlEvents';
@@ -143,7 +143,9 @@ export const SectionListRenderer = memo(function SectionListRenderer({
 
   const scrollToCategory = control.scrollToCategory;
   const scrollToLocation = useMemo(() => {
-    const sectionIndex = typeof scrollToCategory === 'string' ? categories.indexOf(scrollToCategory) : -1;
+    // Categories are the text forms of the items' values, so a number names its category too.
+    const named = valueIsString(scrollToCategory) || valueIsNumber(scrollToCategory);
+    const sectionIndex = named ? categories.indexOf(unknownToText(scrollToCategory)) : -1;
     return sectionIndex < 0 ? undefined : { sectionIndex, itemIndex: 0, animated: true };
   }, [scrollToCategory, categories]);
 

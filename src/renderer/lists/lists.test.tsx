@@ -398,12 +398,15 @@ describe('section list', () => {
     },
   );
 
-  it('scrolls nowhere for a category it does not have', async () => {
+  it.each([
+    ['a category it does not have: nowhere', [{ data: { kind: 'Viajes' } }], 'Bonos', undefined],
+    ['a number: to the category of its text form', [{ data: { kind: 'x' } }, { data: { kind: 3 } }], 3, 1],
+  ])('scrolls, for %s', async (_case, items, scrollToCategory, sectionIndex) => {
     const sectionList = recordingSlot();
-    await drawList({ tag: 'sectionList', categoryField: 'kind', scrollToCategory: 'Bonos' }, movements, {
+    await drawList({ tag: 'sectionList', categoryField: 'kind', scrollToCategory }, items, {
       Render: { SectionList: sectionList.Slot },
     });
-    expect(sectionList.last().scrollToLocation).toBeUndefined();
+    expect(sectionList.last().scrollToLocation?.sectionIndex).toBe(sectionIndex);
   });
 
   it('lays items out from the measured heights, separators 0.5 high', async () => {
