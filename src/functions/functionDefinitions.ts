@@ -114,6 +114,7 @@ import {
   onLoggedOut,
   onUserLoggedInDevelopment,
   requestToken,
+  onDownloadFile,
 } from './tableAdapters';
 import { buildAppLogin } from './login';
 import { buildCallableSignIn } from './signIn';
@@ -131,7 +132,6 @@ import { callableSetOtherUserCustomData } from './setOtherUserCustomData';
 import { callableSetUserCustomData } from './setUserCustomData';
 import { updateAuthInfoBuilder } from './updateAuthInfo';
 import { callableGetUserOtherApp } from './getUserOtherApp';
-import { onDownloadFile } from './tableAdapters';
 import { callableUnknownToJsonString } from './unknownToJsonString';
 import { uuidV1Builder } from './uuidV1';
 import { watchLocationCallable } from './watchLocation';
@@ -186,22 +186,22 @@ export const functionDefinitions: FunctionDefinitions = table;
 
 register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
-register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
 register(FUNCTION_IDS.ITERATE_CHILDREN, callableIterateChildren);
+register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
 register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
+register(FUNCTION_IDS.ARRAY_FROM_OBJECT, arrayFromObjectBuilder);
 register('apiModule', apiModuleBuilder({ httpClient, ...bindApiBaseInputs() }));
+register(FUNCTION_IDS.PUSH_COLLECTION_DOM, callablePushCollectionDOM);
 register(FUNCTION_IDS.MAKE_CALL, buildCallableMakeCall({ openUrl }));
 register(FUNCTION_IDS.VIBRATION, vibration);
 register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
 register(FUNCTION_IDS.GET_LOCATION, buildCallableGetLocation({ onGetLocation: getCurrentLocationOnce }));
 register(FUNCTION_IDS.OPEN_URL, buildCollableOpenUrl({ openOnPlatform }));
-register(FUNCTION_IDS.ARRAY_FROM_OBJECT, arrayFromObjectBuilder);
-register(FUNCTION_IDS.PUSH_COLLECTION_DOM, callablePushCollectionDOM);
 register(FUNCTION_IDS.RANDOM_NUMBER, randomNumberBuilder());
 register(FUNCTION_IDS.GET_DATA_DB, getDataDB({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB, setDataDBBuilder({ isDevelopment: getRenderConfig().isRenderer }));
@@ -260,9 +260,9 @@ register(FUNCTION_IDS.OPEN_GEOMAP, buildCallableOpenGeoMap({ openGeoMap }));
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
-register(FUNCTION_IDS.UPLOAD_FILE, buildCallableUploadFile({ checkPermissions, getFileInfo: fileGetInfo }));
 register(FUNCTION_IDS.REGEX_TEST, regexTestBuilder(true));
 register(FUNCTION_IDS.REGEX_TEST_2, regexTestBuilder());
+register(FUNCTION_IDS.UPLOAD_FILE, buildCallableUploadFile({ checkPermissions, getFileInfo: fileGetInfo }));
 register(
   'appProcess',
   appProcessBuilder({
@@ -272,6 +272,7 @@ register(
   }),
 );
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
+register(FUNCTION_IDS.FOR_EACH, forEachBuilder(functionDefinitions));
 register(FUNCTION_IDS.COLLECTION_FILTER, buildCallableCollectionFilter(functionDefinitions));
 register(FUNCTION_IDS.GEOFIRE_GET, callableGeoFireGetBuilder);
 register(FUNCTION_IDS.GEOFIRE_QUERY, callableGeoFireQueryBuilder);
@@ -303,8 +304,6 @@ register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
-register(FUNCTION_IDS.FOR_EACH, forEachBuilder(functionDefinitions));
-register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.READ_SMS_ANDROID, readSMSAndroid);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
@@ -331,8 +330,10 @@ register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
+register(FUNCTION_IDS.SHOW_BUBBLE, showBubble);
 register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
 register(FUNCTION_IDS.COPY_CLIPBOARD, buildCallableCopyClipboard({ onCopy }));
+register(FUNCTION_IDS.DOWNLOAD_FILE, buildCallableDownloadFile({ onDownloadFile }));
 register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
 register(FUNCTION_IDS.BIOMETRIC_AUTH, biometricAuth);
 register(FUNCTION_IDS.STRIPE_CREATE_CARD_TOKEN, callableStripeCreateCardToken);
@@ -345,8 +346,6 @@ register(
   FUNCTION_IDS.FIREBASE_AUTH_GET_ID_TOKEN,
   buildCallableFirebaseAuthGetIdToken({ checkIfIsLoggedIn, requestToken }),
 );
-register(FUNCTION_IDS.SHOW_BUBBLE, showBubble);
-register(FUNCTION_IDS.DOWNLOAD_FILE, buildCallableDownloadFile({ onDownloadFile }));
 register(FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT, firebaseRealtimeDbGetDirectCallable);
 register(FUNCTION_IDS.IMAGE_GET_SIZE, imageGetSizeByUriCallable);
 register(FUNCTION_IDS.IMAGE_RESIZER, imageResizerCallable);

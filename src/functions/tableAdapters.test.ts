@@ -22,8 +22,8 @@ import {
 } from './tableAdapters';
 
 afterEach(() => {
-  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService, fileDownloads].forEach((service) =>
-    service.reset(),
+  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService, fileDownloads].forEach(
+    (service) => service.reset(),
   );
   vi.restoreAllMocks();
 });

@@ -18,10 +18,10 @@ import {
   realtimeDatabase,
   type DeviceInformation,
   httpClient,
+  fileDownloads,
 } from '../platform';
 import { generateCloudMessage } from '../processor';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
-import { fileDownloads } from '../platform';
 import { getFileName } from './downloadFile';
 
 /** The one HTTP client of every kind and adapter that makes requests. */

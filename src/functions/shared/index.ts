@@ -52,7 +52,7 @@ export {
 } from './databaseStepSupport';
 export { readLocalData } from './readLocalData';
 export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
-export { itemContexts, keptItems, type CollectionItem } from './itemContext';
+export { keptItems } from './itemContext';
 export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';
 export { errorTextForm, failureMessageOrFailure, failureMessageText } from './failures';
 export * from './geoFire';
