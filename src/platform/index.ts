@@ -41,4 +41,7 @@ export * from './filePicker';
 export * from './files';
 export * from './imageResizer';
 export * from './serviceWorker';
+export * from './googleSignIn';
+export * from './facebookLogin';
+export * from './appleSignIn';
 export type { PlatformBackend, PlatformFirebaseSettings, PlatformSettings, StartedPlatform } from './start';

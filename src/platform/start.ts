@@ -6,6 +6,9 @@ import { AppRegistry } from 'react-native';
 import type { FirebaseProjectSettings } from '../config';
 import { applicationStatus, WebApplicationStatus } from './appState';
 import { auth, EmbeddedAuth } from './auth';
+import { appleSignIn } from './appleSignIn';
+import { facebookLogin } from './facebookLogin';
+import { googleSignIn } from './googleSignIn';
 import { backKey, WebBackKey } from './backKey';
 import { clock, WebClock } from './clock';
 import { EmbeddedDatabase, realtimeDatabase } from './database';
@@ -122,7 +125,15 @@ function installEmbeddedBackend(storage: WebDeviceStorage): void {
 // Loaded only when a project is configured, so the embedded build carries no Firebase code path
 // at start.
 async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promise<void> {
-  const [{ initializeApp }, { getAuth }, authAdapter, databaseAdapter, functionsAdapter, storageAdapter] =
+  const [
+    { initializeApp },
+    { getAuth },
+    authAdapter,
+    databaseAdapter,
+    functionsAdapter,
+    storageAdapter,
+    identityProviders,
+  ] =
     await Promise.all([
       import('firebase/app'),
       import('firebase/auth'),
@@ -130,10 +141,15 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
       import('./database/firebase'),
       import('./functions/firebase'),
       import('./cloudStorage/firebase'),
+      import('./auth/webIdentityProviders'),
     ]);
   const { functionsRegion, ...appSettings } = settings;
   const app = initializeApp(appSettings);
   auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));
+  const providers = identityProviders.createWebIdentityProviders(appSettings);
+  googleSignIn.set(providers.google);
+  facebookLogin.set(providers.facebook);
+  appleSignIn.set(providers.apple);
   realtimeDatabase.set(databaseAdapter.createFirebaseRealtimeDatabase(app, { url: settings.databaseURL }));
   cloudFunctions.set(functionsAdapter.createFirebaseCloudFunctions(app, { region: functionsRegion }));
   cloudStorage.set(storageAdapter.createFirebaseCloudStorage(app, { files: () => fileSystem.get() }));
