@@ -35,3 +35,21 @@ export {
   type AuthUserCreateVariables,
   type MutationResult,
 } from './authUserOperations';
+export {
+  buildSignInToFirebaseWithGoogle,
+  signInToFirebaseWithGoogle,
+  NO_GOOGLE_ID_TOKEN,
+  PLAY_SERVICES_DISABLED,
+} from './signInToFirebaseWithGoogle';
+export {
+  signInToFirebaseWithFacebook,
+  FACEBOOK_LOGIN_CANCELLED_MESSAGE,
+  FACEBOOK_LOGIN_CANCELLED_NAME,
+  NO_FACEBOOK_TOKEN,
+} from './signInToFirebaseWithFacebook';
+export {
+  signInToFirebaseWithApple,
+  APPLE_NOT_AUTHORIZED,
+  NO_APPLE_IDENTITY_TOKEN,
+} from './signInToFirebaseWithApple';
+export { facebookLogOutIfTokenHeld, googleSignOutIfSignedIn } from './signOutOfSignInProviders';
