@@ -96,6 +96,14 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
+import { bindApiBaseInputs, identifyError, identifyState } from './tableAdapters';
+import { buildLoginWithFacebook } from './loginWithFacebook';
+import { loginWithApple } from './loginWithApple';
+import { buildCallableLoginWithGoogle } from './loginWithGoogle';
+import { saveClientAppTokenInPreviewer, signInToFirebaseWithFacebook, signInToFirebaseWithGoogle } from '../accounts';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
 import {
   bindApiBaseInputs,
   deviceInformationGetters,
@@ -185,6 +193,7 @@ export const functionDefinitions: FunctionDefinitions = table;
 // Registrations, in registration order.
 
 register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
+register(FUNCTION_IDS.LOGIN_WITH_APPLE, loginWithApple);
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
 register(FUNCTION_IDS.ITERATE_CHILDREN, callableIterateChildren);
 register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
@@ -243,6 +252,22 @@ register(
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.LOGIN, buildAppLogin({ onUserLoggedInDevelopment }));
+register(
+  FUNCTION_IDS.LOGIN_WITH_GOOGLE,
+  buildCallableLoginWithGoogle({
+    localLoginWithGoogle: signInToFirebaseWithGoogle,
+    onUserLoggedInDevelopment: saveClientAppTokenInPreviewer,
+    identifyState,
+  }),
+);
+register(
+  FUNCTION_IDS.LOGIN_WITH_FACEBOOK,
+  buildLoginWithFacebook({
+    onUserLoggedInDevelopment: saveClientAppTokenInPreviewer,
+    localLoginWithFacebook: signInToFirebaseWithFacebook,
+    identifyError,
+  }),
+);
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
 register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);

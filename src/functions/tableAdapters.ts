@@ -13,6 +13,7 @@ import {
   device,
   imageResizer,
   deviceInformation,
+  googleSignIn,
   linkOpener,
   printService,
   realtimeDatabase,
@@ -21,8 +22,11 @@ import {
   fileDownloads,
 } from '../platform';
 import { generateCloudMessage } from '../processor';
+import { FACEBOOK_LOGIN_CANCELLED_NAME } from '../accounts';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 import { getFileName } from './downloadFile';
+import type { IdentifyError } from './loginWithFacebook';
+import type { IdentifyState } from './loginWithGoogle';
 
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform';
@@ -200,3 +204,17 @@ export async function onDownloadFile(url: string): Promise<string> {
   const contentType = await downloads.contentTypeOf(url);
   return downloads.save(url, getFileName(url, contentType));
 }
+
+/** `loginWithGoogle`: a failure's `code` against the Google sign-in service's status codes. */
+export const identifyState: IdentifyState = ({ types, error }) => {
+  const { code } = error;
+  const codes = googleSignIn.get().statusCodes;
+  if (code === codes.IN_PROGRESS) return types.inProgress;
+  if (code === codes.PLAY_SERVICES_NOT_AVAILABLE) return types.playServicesNotAvailable;
+  if (code === codes.SIGN_IN_CANCELLED) return types.cancelled;
+  return types.unknown;
+};
+
+/** `loginWithFacebook`: a cancelled log-in is told by the failure's name. */
+export const identifyError: IdentifyError = ({ types, error }) =>
+  error.name === FACEBOOK_LOGIN_CANCELLED_NAME ? types.cancelled : types.unknown;

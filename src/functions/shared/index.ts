@@ -88,3 +88,9 @@ export {
   writeSignedInMemberChild,
   type MemberRecord,
 } from './memberRecords';
+export { failureAsText, UNKNOWN_ERROR } from './signInFailures';
+export {
+  signInAndRegisterMember,
+  type AppSignIn,
+  type SignInAndRegisterMemberArgs,
+} from './signInAndRegisterMember';

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { fakeAuthUser } from '../../platform';
+import {
+  resetSocialSignInAfterEach,
+  SIGN_IN_STEP,
+  socialSignIn,
+  type SocialSignIn,
+} from '../shared/testing/socialSignInSupport';
+
+resetSocialSignInAfterEach();
+
+const CALLBACKS = ['successProcess', 'signInCancelled', 'errorProcess'];
+
+describe('loginWithFacebook', () => {
+  it('runs successProcess although the provider log-out never settles', async () => {
+    const setup = await socialSignIn('loginWithFacebook', CALLBACKS);
+    setup.facebook.logOutSettles = false;
+    expect(await setup.run()).toEqual({
+      callback: 'successProcess',
+      outputFunctionId: undefined,
+      value: undefined,
+    });
+    expect(setup.harness.auth.currentUser?.uid).toBe('fake-facebook-uid');
+    expect(setup.cloud.calls.map((call) => call.name)).toEqual(['saveMemberData']);
+  });
+
+  it.each<[string, (setup: SocialSignIn) => void, string, string]>([
+    [
+      'a cancelled log-in',
+      ({ facebook }) => (facebook.logInAnswer = { isCancelled: true }),
+      'signInCancelled',
+      'User cancelled request',
+    ],
+    [
+      'a log-in that leaves no token',
+      ({ facebook }) => (facebook.tokenAfterLogIn = null),
+      'errorProcess',
+      'Error: NO TOKEN DATA FOUND WHEN LOGIN WITH FACEBOOK',
+    ],
+    [
+      'a token without its access token',
+      ({ facebook }) => (facebook.tokenAfterLogIn = { accessToken: '', userID: 'f', permissions: [] }),
+      'errorProcess',
+      'Error: NO TOKEN DATA FOUND WHEN LOGIN WITH FACEBOOK',
+    ],
+    [
+      'a thrown value that is not a record',
+      ({ facebook }) => (facebook.logInAnswer = { failure: 'boom' }),
+      'errorProcess',
+      'Unknown error',
+    ],
+    [
+      'a failure of another name that says cancelled',
+      ({ facebook }) =>
+        (facebook.logInAnswer = {
+          failure: Object.assign(new TypeError('CANCELLED'), { name: 'FACEBOOK:LOGIN' }),
+        }),
+      'errorProcess',
+      'FACEBOOK:LOGIN: CANCELLED',
+    ],
+    [
+      'a refused credential',
+      ({ harness }) => harness.auth.failCredential(new Error('Invalid credential')),
+      'errorProcess',
+      'Error: Invalid credential',
+    ],
+  ])('reports %s through its callback with its text', async (_case, arrange, callback, value) => {
+    const setup = await socialSignIn('loginWithFacebook', CALLBACKS);
+    arrange(setup);
+    expect(await setup.run()).toEqual({ callback, outputFunctionId: SIGN_IN_STEP, value });
+    expect(setup.cloud.calls).toEqual([]);
+  });
+
+  it('leaves an account without an e-mail signed in, reporting "Error: User has no email"', async () => {
+    const setup = await socialSignIn('loginWithFacebook', CALLBACKS);
+    setup.harness.auth.answerCredential(fakeAuthUser({ uid: 'no-mail' }));
+    expect(await setup.run()).toEqual({
+      callback: 'errorProcess',
+      outputFunctionId: SIGN_IN_STEP,
+      value: 'Error: User has no email',
+    });
+    expect(setup.harness.auth.currentUser?.uid).toBe('no-mail');
+    expect(setup.cloud.calls).toEqual([]);
+  });
+
+  it('keeps the app session token in previewer mode', async () => {
+    const setup = await socialSignIn('loginWithFacebook', CALLBACKS, { isInDevelopment: true });
+    expect((await setup.run()).callback).toBe('successProcess');
+    expect(setup.cloud.calls.map((call) => call.name)).toEqual(['saveMemberData', 'rendererRequestLogAuth']);
+  });
+});
