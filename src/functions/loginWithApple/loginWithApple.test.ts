@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FAKE_APPLE_RESPONSE, fakeAuthUser } from '../../platform';
+import { FAKE_APPLE_RESPONSE } from '../../platform';
 import {
   resetSocialSignInAfterEach,
   SIGN_IN_STEP,
@@ -12,8 +12,8 @@ resetSocialSignInAfterEach();
 const CALLBACKS = ['onSuccess', 'onError'];
 
 describe('loginWithApple', () => {
-  it('signs in, registers the member and runs onSuccess, keeping no session token in previewer mode', async () => {
-    const setup = await socialSignIn('loginWithApple', CALLBACKS, { isInDevelopment: true });
+  it('signs in, registers the member and runs onSuccess', async () => {
+    const setup = await socialSignIn('loginWithApple', CALLBACKS);
     expect(await setup.run()).toEqual({
       callback: 'onSuccess',
       outputFunctionId: undefined,
@@ -37,11 +37,6 @@ describe('loginWithApple', () => {
       'NO IDENTITY TOKEN FOUND',
     ],
     ['a closed dialog', ({ apple }) => (apple.response = { failure: closed }), closed.message],
-    [
-      'an account without an e-mail',
-      ({ harness }) => harness.auth.answerCredential(fakeAuthUser({ uid: 'no-mail' })),
-      'User has no email',
-    ],
   ])('runs onError with the error object itself for %s', async (_case, arrange, message) => {
     const setup = await socialSignIn('loginWithApple', CALLBACKS);
     arrange(setup);

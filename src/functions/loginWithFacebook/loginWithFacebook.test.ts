@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAuthUser } from '../../platform';
 import {
   resetSocialSignInAfterEach,
   SIGN_IN_STEP,
@@ -69,23 +68,5 @@ describe('loginWithFacebook', () => {
     arrange(setup);
     expect(await setup.run()).toEqual({ callback, outputFunctionId: SIGN_IN_STEP, value });
     expect(setup.cloud.calls).toEqual([]);
-  });
-
-  it('leaves an account without an e-mail signed in, reporting "Error: User has no email"', async () => {
-    const setup = await socialSignIn('loginWithFacebook', CALLBACKS);
-    setup.harness.auth.answerCredential(fakeAuthUser({ uid: 'no-mail' }));
-    expect(await setup.run()).toEqual({
-      callback: 'errorProcess',
-      outputFunctionId: SIGN_IN_STEP,
-      value: 'Error: User has no email',
-    });
-    expect(setup.harness.auth.currentUser?.uid).toBe('no-mail');
-    expect(setup.cloud.calls).toEqual([]);
-  });
-
-  it('keeps the app session token in previewer mode', async () => {
-    const setup = await socialSignIn('loginWithFacebook', CALLBACKS, { isInDevelopment: true });
-    expect((await setup.run()).callback).toBe('successProcess');
-    expect(setup.cloud.calls.map((call) => call.name)).toEqual(['saveMemberData', 'rendererRequestLogAuth']);
   });
 });

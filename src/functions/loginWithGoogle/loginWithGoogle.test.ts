@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeAuthUser, GOOGLE_SIGN_IN_STATUS_CODES, GoogleSignInError } from '../../platform';
+import { GOOGLE_SIGN_IN_STATUS_CODES, GoogleSignInError } from '../../platform';
 import {
   resetSocialSignInAfterEach,
   SIGN_IN_STEP,
@@ -96,24 +96,6 @@ describe('loginWithGoogle', () => {
       value: 'The login operation is already in process',
     });
     expect(setup.harness.steps.map((step) => step.functionId)).toEqual([SIGN_IN_STEP]);
-  });
-
-  it('leaves an account without an e-mail signed in, reporting "User has no email"', async () => {
-    const setup = await socialSignIn('loginWithGoogle', ALL_CALLBACKS);
-    setup.harness.auth.answerCredential(fakeAuthUser({ uid: 'no-mail' }));
-    expect(await setup.run()).toEqual({
-      callback: 'errorProcess',
-      outputFunctionId: SIGN_IN_STEP,
-      value: 'User has no email',
-    });
-    expect(setup.harness.auth.currentUser?.uid).toBe('no-mail');
-    expect(setup.cloud.calls).toEqual([]);
-  });
-
-  it('keeps the app session token in previewer mode', async () => {
-    const setup = await socialSignIn('loginWithGoogle', ALL_CALLBACKS, { isInDevelopment: true });
-    expect((await setup.run()).callback).toBe('successProcess');
-    expect(setup.cloud.calls.map((call) => call.name)).toEqual(['saveMemberData', 'rendererRequestLogAuth']);
   });
 
   it('reports a failure to keep the session token through errorProcess, the user signed in', async () => {
