@@ -96,16 +96,10 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
-import { bindApiBaseInputs, identifyError, identifyState } from './tableAdapters';
-import { buildLoginWithFacebook } from './loginWithFacebook';
-import { loginWithApple } from './loginWithApple';
-import { buildCallableLoginWithGoogle } from './loginWithGoogle';
-import { saveClientAppTokenInPreviewer, signInToFirebaseWithFacebook, signInToFirebaseWithGoogle } from '../accounts';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import {
   bindApiBaseInputs,
+  identifyError,
+  identifyState,
   deviceInformationGetters,
   httpClient,
   onCopy,
@@ -124,6 +118,17 @@ import {
   requestToken,
   onDownloadFile,
 } from './tableAdapters';
+import { buildLoginWithFacebook } from './loginWithFacebook';
+import { loginWithApple } from './loginWithApple';
+import { buildCallableLoginWithGoogle } from './loginWithGoogle';
+import {
+  saveClientAppTokenInPreviewer,
+  signInToFirebaseWithFacebook,
+  signInToFirebaseWithGoogle,
+} from '../accounts';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
 import { buildAppLogin } from './login';
 import { buildCallableSignIn } from './signIn';
 import { buildCallableLogout } from './logout';
@@ -140,9 +145,6 @@ import { callableSetOtherUserCustomData } from './setOtherUserCustomData';
 import { callableSetUserCustomData } from './setUserCustomData';
 import { updateAuthInfoBuilder } from './updateAuthInfo';
 import { callableGetUserOtherApp } from './getUserOtherApp';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import { callableAndroidCheckDeveloperOptionsAreEnabled } from './androidCheckDeveloperOptions';
 import { audioGetTrackList } from './audioGetTrackList';
 import { audioStackPush } from './audioStackPush';

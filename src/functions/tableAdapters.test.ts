@@ -11,20 +11,37 @@ import { FakeSecureStore, secureStore } from '../platform/secureStore';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
 import { FakeFileDownloads, fileDownloads } from '../platform/download';
 import {
+  FAKE_FACEBOOK_TOKEN,
+  FakeFacebookLogin,
+  facebookLogin,
+  FakeGoogleSignIn,
+  googleSignIn,
+  type FakeCall,
+} from '../platform';
+import {
   bindApiBaseInputs,
   buildOnLoggedOut,
   checkIfIsLoggedIn,
   emailVerificationAdapters,
   requestToken,
   onDownloadFile,
+  onLoggedOut,
   sendCloudMessage,
   setFirebaseDatabase,
 } from './tableAdapters';
 
 afterEach(() => {
-  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService, fileDownloads].forEach(
-    (service) => service.reset(),
-  );
+  [
+    auth,
+    cloudFunctions,
+    realtimeDatabase,
+    deviceStorage,
+    secureStore,
+    httpService,
+    fileDownloads,
+    googleSignIn,
+    facebookLogin,
+  ].forEach((service) => service.reset());
   vi.restoreAllMocks();
 });
 
@@ -136,6 +153,27 @@ describe('account adapters of the function-kind table', () => {
     ]);
     await expect(failing('app_2')).rejects.toThrow('Google sign-out failed');
     expect(JSON.parse(secure.peek(SESSION_TOKENS_APPS_KEY) ?? '')).toEqual({ app_2: 'dg==' });
+  });
+
+  it('sign out of an open Google session and a held Facebook token before the token goes', async () => {
+    secureStore.set(
+      new FakeSecureStore({ initial: { [SESSION_TOKENS_APPS_KEY]: JSON.stringify({ app_1: 'dA==' }) } }),
+    );
+    const calls: FakeCall[] = [];
+    const google = new FakeGoogleSignIn({ calls });
+    const facebook = new FakeFacebookLogin({ calls });
+    google.signedIn = true;
+    facebook.currentToken = FAKE_FACEBOOK_TOKEN;
+    googleSignIn.set(google);
+    facebookLogin.set(facebook);
+    await onLoggedOut('app_1');
+    expect(calls.map(([name]) => name)).toEqual([
+      'google.isSignedIn',
+      'google.signOut',
+      'facebook.getCurrentAccessToken',
+      'facebook.logOut',
+    ]);
+    expect(google.signedIn).toBe(false);
   });
 });
 

@@ -4,6 +4,9 @@ import {
   mainServerBaseUrl,
   removeAppToken,
   saveClientAppTokenInPreviewer,
+  FACEBOOK_LOGIN_CANCELLED_NAME,
+  facebookLogOutIfTokenHeld,
+  googleSignOutIfSignedIn,
 } from '../accounts';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
 import {
@@ -22,7 +25,6 @@ import {
   fileDownloads,
 } from '../platform';
 import { generateCloudMessage } from '../processor';
-import { FACEBOOK_LOGIN_CANCELLED_NAME } from '../accounts';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 import { getFileName } from './downloadFile';
 import type { IdentifyError } from './loginWithFacebook';
@@ -80,8 +82,7 @@ export function buildOnLoggedOut(providerSignOuts: readonly ProviderSignOut[]) {
   };
 }
 
-// No Google or Facebook sign-in service exists in this build yet; their sign-outs join here.
-export const onLoggedOut = buildOnLoggedOut([]);
+export const onLoggedOut = buildOnLoggedOut([googleSignOutIfSignedIn, facebookLogOutIfTokenHeld]);
 
 /**
  * The e-mail verification adapters of `isCurrentUserEmailVerified` and `sendEmailVerification`;

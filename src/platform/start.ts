@@ -133,16 +133,15 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
     functionsAdapter,
     storageAdapter,
     identityProviders,
-  ] =
-    await Promise.all([
-      import('firebase/app'),
-      import('firebase/auth'),
-      import('./auth/firebase'),
-      import('./database/firebase'),
-      import('./functions/firebase'),
-      import('./cloudStorage/firebase'),
-      import('./auth/webIdentityProviders'),
-    ]);
+  ] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+    import('./auth/firebase'),
+    import('./database/firebase'),
+    import('./functions/firebase'),
+    import('./cloudStorage/firebase'),
+    import('./auth/webIdentityProviders'),
+  ]);
   const { functionsRegion, ...appSettings } = settings;
   const app = initializeApp(appSettings);
   auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));

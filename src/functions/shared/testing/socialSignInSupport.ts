@@ -63,7 +63,7 @@ export async function socialSignIn(
   });
   running.push(harness);
   auth.set(harness.auth);
-  const { calls } = harness.auth;
+  const calls = harness.auth.providerCalls;
   const google = new FakeGoogleSignIn({ calls });
   const facebook = new FakeFacebookLogin({ calls });
   const apple = new FakeAppleSignIn({ calls });
