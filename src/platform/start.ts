@@ -19,7 +19,13 @@ import { AxiosHttpClient, httpClient, httpService } from './http';
 import { backgroundTracker, WebBackgroundTracker } from './backgroundTracking';
 import { foregroundLocation, WebForegroundLocation } from './location';
 import { runtimePermissions, WebRuntimePermissions } from './permissions';
-import { localNotifications, pushMessaging, WebLocalNotifications, WebPushMessaging } from './notifications';
+import {
+  EmbeddedPushMessaging,
+  embeddedPushMessaging,
+  localNotifications,
+  pushMessaging,
+  WebLocalNotifications,
+} from './notifications';
 import { openRemote, WebOpenRemote } from './openRemote';
 import { vibrator, WebVibrator } from './vibration';
 import { shareSheet, WebShareSheet } from './share';
@@ -84,7 +90,6 @@ function installDeviceServices(): WebDeviceStorage {
   applicationStatus.set(new WebApplicationStatus());
   deviceEvents.set(new DeviceEventHub());
   localNotifications.set(new WebLocalNotifications());
-  pushMessaging.set(new WebPushMessaging());
   openRemote.set(new WebOpenRemote());
   linkOpener.set(new WebLinkOpener());
   shareSheet.set(new WebShareSheet());
@@ -120,6 +125,12 @@ function installEmbeddedBackend(storage: WebDeviceStorage): void {
   cloudStorage.set(
     new EmbeddedCloudStorage({ files: () => fileSystem.get(), whenServing: startServiceWorker }),
   );
+  const messaging = new EmbeddedPushMessaging({
+    storage,
+    isForeground: () => applicationStatus.get().currentState === 'active',
+  });
+  embeddedPushMessaging.set(messaging);
+  pushMessaging.set(messaging);
 }
 
 // Loaded only when a project is configured, so the embedded build carries no Firebase code path
@@ -133,6 +144,7 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
     functionsAdapter,
     storageAdapter,
     identityProviders,
+    messagingAdapter,
   ] = await Promise.all([
     import('firebase/app'),
     import('firebase/auth'),
@@ -141,8 +153,9 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
     import('./functions/firebase'),
     import('./cloudStorage/firebase'),
     import('./auth/webIdentityProviders'),
+    import('./notifications/firebase'),
   ]);
-  const { functionsRegion, ...appSettings } = settings;
+  const { functionsRegion, webPushKey, ...appSettings } = settings;
   const app = initializeApp(appSettings);
   auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));
   const providers = identityProviders.createWebIdentityProviders(appSettings);
@@ -152,6 +165,7 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
   realtimeDatabase.set(databaseAdapter.createFirebaseRealtimeDatabase(app, { url: settings.databaseURL }));
   cloudFunctions.set(functionsAdapter.createFirebaseCloudFunctions(app, { region: functionsRegion }));
   cloudStorage.set(storageAdapter.createFirebaseCloudStorage(app, { files: () => fileSystem.get() }));
+  pushMessaging.set(await messagingAdapter.createFirebasePushMessaging(app, { appSettings, webPushKey }));
 }
 
 /** Installs every service once; later calls yield the first start. */
