@@ -96,11 +96,23 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
+import { bindApiBaseInputs } from './tableAdapters';
+import { buildCallableSendPush } from './sendPush';
+import { buildCallableOpenRemote } from './openRemote';
+import { triggerAppProcess } from './triggerAppProcess';
+import { buildCallablePushNotificationRequestPermission } from './pushNotificationRequestPermission';
+import { permissionRequestRemote } from './permissionRequestRemote';
+import { callableFirebaseMessagingCheckPermission } from './firebaseMessagingCheckPermission';
+import { pushNotificationsCancelAll } from './pushNotificationsCancelAll';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
 import {
   bindApiBaseInputs,
   identifyError,
   identifyState,
   deviceInformationGetters,
+  getMessagingToken,
   httpClient,
   onCopy,
   openGeoMap,
@@ -108,6 +120,8 @@ import {
   openPdfToPrint,
   openUrl,
   openWhatsApp,
+  requestPushPermission,
+  sendCloudMessage,
   setFirebaseDatabase,
   checkPermissions,
   resizeImage,
@@ -203,6 +217,13 @@ register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
 register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
+register(
+  FUNCTION_IDS.PUSH_NOTIFICATION_REQUEST_PERMISION,
+  buildCallablePushNotificationRequestPermission({
+    requestPermission: requestPushPermission,
+    getToken: getMessagingToken,
+  }),
+);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
 register(FUNCTION_IDS.ARRAY_FROM_OBJECT, arrayFromObjectBuilder);
@@ -298,6 +319,8 @@ register(
     functionDefinitions,
   }),
 );
+register(FUNCTION_IDS.SEND_PUSH, buildCallableSendPush(getRenderConfig().isRenderer, sendCloudMessage));
+register(FUNCTION_IDS.TRIGGER_APP_PROCESS, triggerAppProcess);
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
 register(FUNCTION_IDS.FOR_EACH, forEachBuilder(functionDefinitions));
 register(FUNCTION_IDS.COLLECTION_FILTER, buildCallableCollectionFilter(functionDefinitions));
@@ -347,6 +370,7 @@ register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
 register(FUNCTION_IDS.SET_USER_CUSTOM_DATA, callableSetUserCustomData);
 register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
+register(FUNCTION_IDS.PUSH_NOTIFICATION_CANCEL_ALL, pushNotificationsCancelAll);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
 register(FUNCTION_IDS.IN_APP_PURCHASE_GET_SUBSCRIPTIONS, inAppPurchaseGetSubscriptions);
@@ -358,12 +382,15 @@ register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
 register(FUNCTION_IDS.SHOW_BUBBLE, showBubble);
+register(FUNCTION_IDS.OPEN_REMOTE, buildCallableOpenRemote(sendCloudMessage));
+register(FUNCTION_IDS.PERMISSION_REQUEST_REMOTE, permissionRequestRemote);
 register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
 register(FUNCTION_IDS.COPY_CLIPBOARD, buildCallableCopyClipboard({ onCopy }));
 register(FUNCTION_IDS.DOWNLOAD_FILE, buildCallableDownloadFile({ onDownloadFile }));
 register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
 register(FUNCTION_IDS.BIOMETRIC_AUTH, biometricAuth);
 register(FUNCTION_IDS.STRIPE_CREATE_CARD_TOKEN, callableStripeCreateCardToken);
+register(FUNCTION_IDS.FIREBASE_MESSAGING_CHECK_PERMISSION, callableFirebaseMessagingCheckPermission);
 register(
   FUNCTION_IDS.ANDROID_CHECK_DEVELOPER_OPTIONS_ARE_ENABLED,
   callableAndroidCheckDeveloperOptionsAreEnabled,

@@ -50,11 +50,21 @@ describe('adapters of the function-kind table', () => {
     const functions = new FakeCloudFunctions();
     functions.answer('generateCloudMessage', { data: { success: true, noTokensToSend: false } });
     cloudFunctions.set(functions);
-    await expect(sendCloudMessage({ title: 'Hola' })).resolves.toEqual({
+    const request = {
+      projectId: 'proj_1',
+      appId: 'app_1',
+      title: 'Hola',
+      body: '',
+      appProcessId: 'appp_1',
+      appProcessParams: {},
+      displayNotification: true,
+      sendToAll: false,
+    };
+    await expect(sendCloudMessage(request)).resolves.toEqual({
       success: true,
       noTokensToSend: false,
     });
-    expect(functions.calls).toEqual([{ name: 'generateCloudMessage', data: { title: 'Hola' } }]);
+    expect(functions.calls).toEqual([{ name: 'generateCloudMessage', data: request }]);
   });
 
   it('tell whether somebody is signed in at the time of the call', () => {

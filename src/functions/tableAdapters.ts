@@ -18,13 +18,20 @@ import {
   deviceInformation,
   googleSignIn,
   linkOpener,
+  localNotifications,
   printService,
+  pushMessaging,
   realtimeDatabase,
   type DeviceInformation,
   httpClient,
   fileDownloads,
 } from '../platform';
+import {
+  requestCloudMessagingPermission,
+  requestNotificationsPermissionIfNotGranted,
+} from '../notifications';
 import { generateCloudMessage } from '../processor';
+import type { CloudMessageRequest } from './shared';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
 import { getFileName } from './downloadFile';
 import type { IdentifyError } from './loginWithFacebook';
@@ -42,8 +49,23 @@ export function bindApiBaseInputs() {
 }
 
 /** Cloud-message sender of `sendPush` and `openRemote`: the "generateCloudMessage" function. */
-export function sendCloudMessage(request: unknown) {
+export function sendCloudMessage(request: CloudMessageRequest) {
   return generateCloudMessage(cloudFunctions.get())(request);
+}
+
+/**
+ * `pushNotificationRequestPermission`: the runtime notification permission, the local
+ * notifications' and the messaging service's, each after the one before; the app id is not used.
+ */
+export async function requestPushPermission(_args?: { appId: string }): Promise<void> {
+  await requestNotificationsPermissionIfNotGranted();
+  await localNotifications.get().requestPermissions();
+  await requestCloudMessagingPermission();
+}
+
+/** `pushNotificationRequestPermission`: the device's messaging token; the app id is not used. */
+export function getMessagingToken(_args?: { appId: string }): Promise<string> {
+  return pushMessaging.get().getToken();
 }
 
 /** `f`: sets `value` at `path` of the realtime database; the app id it is given is not used. */

@@ -94,3 +94,15 @@ export {
   type AppSignIn,
   type SignInAndRegisterMemberArgs,
 } from './signInAndRegisterMember';
+  cloudMessageRequest,
+  cloudMessageSent,
+  evaluateTargetParams,
+  NO_TOKENS_TO_SEND,
+  sendTargetProblem,
+  valueIsAppProcessIdWithParams,
+  type AppProcessIdWithParams,
+  type CloudMessageAnswer,
+  type CloudMessageRequest,
+  type CloudMessageSender,
+} from './cloudMessage';
+export { failureMessageOf, registerMessagingToken } from './messagingToken';
