@@ -1,5 +1,11 @@
-import { buildCloudConnectorKinds, registerExecuteAppProcessHandler, registerSaveMemberData } from '../cloud';
-import { realtimeDatabase, embeddedFunctionsHost, httpClient } from '../platform';
+import {
+  buildCloudConnectorKinds,
+  registerExecuteAppProcessHandler,
+  registerGenerateCloudMessage,
+  registerRendererUpdateCloudMessageToken,
+  registerSaveMemberData,
+} from '../cloud';
+import { realtimeDatabase, embeddedFunctionsHost, embeddedPushMessaging, httpClient } from '../platform';
 
 /** Serves the builder's cloud functions in process; returns their removal. */
 export function registerEmbeddedCloudHandlers(): () => void {
@@ -7,6 +13,8 @@ export function registerEmbeddedCloudHandlers(): () => void {
   const removals = [
     registerSaveMemberData(host, realtimeDatabase.get()),
     registerExecuteAppProcessHandler(host, { buildInputsKinds: buildCloudConnectorKinds(httpClient) }),
+    registerRendererUpdateCloudMessageToken(host, realtimeDatabase.get()),
+    registerGenerateCloudMessage(host, realtimeDatabase.get(), embeddedPushMessaging.get()),
   ];
   return () => {
     for (const remove of removals) remove();

@@ -1,3 +1,5 @@
 // The builder's cloud functions as this runtime serves them in process.
 export * from './executeAppProcess';
 export * from './saveMemberData';
+export * from './rendererUpdateCloudMessageToken';
+export * from './generateCloudMessage';

@@ -5,21 +5,13 @@ import {
   type EmbeddedFunctionsHost,
   CloudFunctionError,
 } from '../platform';
-import { valueIsRecord, firebaseIsPathValid } from '../values';
+import { valueIsRecord } from '../values';
+import { callerUid, keyField } from './requestFields';
 
 export const SAVE_MEMBER_DATA = 'saveMemberData';
 
 /** The name a registration sends when the account has none of its own. */
 export const PLACEHOLDER_MEMBER_NAME = 'User name';
-
-function keyField(data: Record<string, unknown>, field: string): string {
-  const value = data[field];
-  // One database key: a separator or a character the database refuses would move the location.
-  if (typeof value !== 'string' || value.includes('/') || firebaseIsPathValid(value) !== undefined) {
-    throw new CloudFunctionError('functions/invalid-argument', `Invalid ${field}`);
-  }
-  return value;
-}
 
 function textField(data: Record<string, unknown>, field: string): string {
   const value = data[field];
@@ -29,8 +21,7 @@ function textField(data: Record<string, unknown>, field: string): string {
 }
 
 function assertCallerIs(context: CloudCallContext, uid: string): void {
-  if (!context.auth) throw new CloudFunctionError('functions/unauthenticated', 'Sign in to save member data');
-  if (context.auth.uid !== uid) {
+  if (callerUid(context, 'Sign in to save member data') !== uid) {
     throw new CloudFunctionError(
       'functions/permission-denied',
       'Member data can only be saved by that member',
