@@ -24,18 +24,12 @@ export function buildCallableOpenRemote(sendCloudMessage: CloudMessageSender): C
       return;
     }
     const target = entryVars.targetAppId as AppProcessIdWithParams;
-    const request = cloudMessageRequest(args, {
-      appId: target.appId,
-      targetUserEmail: entryVars.targetUserEmail as string | undefined,
-      targetUserUid: entryVars.targetUserUid as string | undefined,
-      title: '',
-      body: '',
-      appProcessId: target.appProcessId,
-      appProcessParams: await evaluateTargetParams(args, target.appProcessParams),
-      displayNotification: false,
-      sendToAll: false,
-      isOpenRemote: true,
-    });
+    const appProcessParams = await evaluateTargetParams(args, target.appProcessParams);
+    const request = cloudMessageRequest(
+      args,
+      { appId: target.appId, appProcessId: target.appProcessId, appProcessParams },
+      { title: '', body: '', displayNotification: false, sendToAll: false, isOpenRemote: true },
+    );
     void sendCloudMessage(request).then(
       (answer) => {
         if (!cloudMessageSent(answer)) fail(answer?.message);

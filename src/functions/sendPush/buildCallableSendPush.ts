@@ -55,22 +55,21 @@ export function buildCallableSendPush(
       fail(invalidPicture);
       return;
     }
-    const request = cloudMessageRequest(args, {
-      appId: target.appId,
-      targetUserEmail: entryVars.targetUserEmail as string | undefined,
-      targetUserUid: entryVars.targetUserUid as string | undefined,
-      title: entryVars.title as string,
-      body: entryVars.body as string,
-      appProcessId: target.appProcessId,
-      appProcessParams,
-      displayNotification: true,
-      sendToAll: Boolean(entryVars.sendToAll),
-      androidVisibility: entryVars.androidVisibility as 'public' | 'private' | 'secret' | undefined,
-      largeIconUrl: entryVars.largeIconUrl as string | undefined,
-      bigPictureUrl: entryVars.bigPictureUrl as string | undefined,
-      usesChronometer: Boolean(entryVars.usesChronometer),
-      vibrate: Boolean(entryVars.vibrate),
-    });
+    const request = cloudMessageRequest(
+      args,
+      { appId: target.appId, appProcessId: target.appProcessId, appProcessParams },
+      {
+        title: entryVars.title as string,
+        body: entryVars.body as string,
+        displayNotification: true,
+        sendToAll: Boolean(entryVars.sendToAll),
+        androidVisibility: entryVars.androidVisibility as 'public' | 'private' | 'secret' | undefined,
+        largeIconUrl: entryVars.largeIconUrl as string | undefined,
+        bigPictureUrl: entryVars.bigPictureUrl as string | undefined,
+        usesChronometer: Boolean(entryVars.usesChronometer),
+        vibrate: Boolean(entryVars.vibrate),
+      },
+    );
     void sendCloudMessage(request).then(
       (answer) => {
         if (!cloudMessageSent(answer)) fail(answer?.message);

@@ -72,12 +72,49 @@ export async function evaluateTargetParams(
   return evaluated;
 }
 
-type RequestFields = Omit<CloudMessageRequest, 'projectId'>;
+/** A target as the request names it, its parameters evaluated. */
+export interface EvaluatedTarget {
+  appId: string;
+  appProcessId: string;
+  appProcessParams: Record<string, unknown>;
+}
 
-/** The request for the running app's project, with every absent field left out. */
-export function cloudMessageRequest({ store }: CallableArgs, fields: RequestFields): CloudMessageRequest {
-  const request: Record<string, unknown> = { projectId: appStateSelectProjectId(store.getState()) };
-  for (const [key, value] of Object.entries(fields)) if (value !== undefined) request[key] = value;
+type KindFields = Pick<CloudMessageRequest, 'title' | 'body' | 'displayNotification' | 'sendToAll'> &
+  Partial<
+    Pick<
+      CloudMessageRequest,
+      'androidVisibility' | 'largeIconUrl' | 'bigPictureUrl' | 'usesChronometer' | 'vibrate' | 'isOpenRemote'
+    >
+  >;
+
+/**
+ * The request for the running app's project to the target users of the step's `targetUserEmail`
+ * and `targetUserUid` (both checked before), with every absent field left out.
+ */
+export function cloudMessageRequest(
+  { store, entryVars }: CallableArgs,
+  target: EvaluatedTarget,
+  fields: KindFields,
+): CloudMessageRequest {
+  const request: Record<string, unknown> = {
+    projectId: appStateSelectProjectId(store.getState()),
+    appId: target.appId,
+    targetUserEmail: entryVars.targetUserEmail,
+    targetUserUid: entryVars.targetUserUid,
+    title: fields.title,
+    body: fields.body,
+    appProcessId: target.appProcessId,
+    appProcessParams: target.appProcessParams,
+    displayNotification: fields.displayNotification,
+    sendToAll: fields.sendToAll,
+    androidVisibility: fields.androidVisibility,
+    largeIconUrl: fields.largeIconUrl,
+    bigPictureUrl: fields.bigPictureUrl,
+    usesChronometer: fields.usesChronometer,
+    vibrate: fields.vibrate,
+    isOpenRemote: fields.isOpenRemote,
+  };
+  for (const key of Object.keys(request)) if (request[key] === undefined) delete request[key];
   return request as unknown as CloudMessageRequest;
 }
 

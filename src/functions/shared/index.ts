@@ -104,5 +104,6 @@ export {
   type CloudMessageAnswer,
   type CloudMessageRequest,
   type CloudMessageSender,
+  type EvaluatedTarget,
 } from './cloudMessage';
 export { failureMessageOf, registerMessagingToken } from './messagingToken';

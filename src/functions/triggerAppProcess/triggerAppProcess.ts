@@ -34,18 +34,13 @@ export async function triggerAppProcess(args: CallableArgs): Promise<void> {
     return;
   }
   const target = entryVars.targetAppId as { appId: string; appProcessId: string; appProcessParams?: unknown };
-  const params = isObject(target.appProcessParams) ? target.appProcessParams : {};
-  const request = cloudMessageRequest(args, {
-    appId: target.appId,
-    targetUserEmail: entryVars.targetUserEmail as string | undefined,
-    targetUserUid: entryVars.targetUserUid as string | undefined,
-    title: '',
-    body: '',
-    appProcessId: target.appProcessId,
-    appProcessParams: await evaluateTargetParams(args, params),
-    displayNotification: false,
-    sendToAll: Boolean(entryVars.sendToAll),
-  });
+  // Parameters that are no record count as none.
+  const appProcessParams = await evaluateTargetParams(args, target.appProcessParams);
+  const request = cloudMessageRequest(
+    args,
+    { appId: target.appId, appProcessId: target.appProcessId, appProcessParams },
+    { title: '', body: '', displayNotification: false, sendToAll: Boolean(entryVars.sendToAll) },
+  );
   void generateCloudMessage(processor.root.firebase.functions())(request).then(
     (answer) => {
       if (cloudMessageSent(answer)) void executeProcesses(undefined, callbacks.success);

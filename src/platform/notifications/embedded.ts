@@ -5,13 +5,8 @@ import {
   messagingStatusOf,
   readBrowserNotificationPermission,
 } from './browserPermission';
-import type {
-  MessagingAuthorizationStatus,
-  PushDelivery,
-  PushMessage,
-  PushMessageHandler,
-  PushMessaging,
-} from './types';
+import { PushMessageHandlers } from './messageHandlers';
+import type { MessagingAuthorizationStatus, PushDelivery, PushMessage, PushMessaging } from './types';
 
 export const EMBEDDED_MESSAGING_TOKEN_KEY = 'embeddedMessaging:token';
 
@@ -27,26 +22,13 @@ export interface EmbeddedPushMessagingOptions {
  * its storage, and the embedded cloud functions deliver to it in process. A message arrives in
  * the foreground while the app is in front and listened to, else in the background handler.
  */
-export class EmbeddedPushMessaging implements PushMessaging, PushDelivery {
-  private readonly foreground = new Set<{ handler: PushMessageHandler }>();
-  private background: PushMessageHandler | undefined;
+export class EmbeddedPushMessaging extends PushMessageHandlers implements PushMessaging, PushDelivery {
   private token: Promise<string> | undefined;
   private readonly options: EmbeddedPushMessagingOptions;
 
   constructor(options: EmbeddedPushMessagingOptions) {
+    super();
     this.options = options;
-  }
-
-  onMessage(handler: PushMessageHandler): () => void {
-    const entry = { handler };
-    this.foreground.add(entry);
-    return () => {
-      this.foreground.delete(entry);
-    };
-  }
-
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    this.background = handler;
   }
 
   getToken(): Promise<string> {
@@ -76,9 +58,10 @@ export class EmbeddedPushMessaging implements PushMessaging, PushDelivery {
   }
 
   private async receive(message: PushMessage): Promise<void> {
+    const foreground = this.foregroundHandlers;
     const handlers =
-      this.options.isForeground() && this.foreground.size > 0
-        ? [...this.foreground].map((entry) => entry.handler)
+      this.options.isForeground() && foreground.length > 0
+        ? foreground
         : this.background
           ? [this.background]
           : [];

@@ -6,9 +6,9 @@ import type {
   MessagingAuthorizationStatus,
   MessagingPermissionRequest,
   PushMessage,
-  PushMessageHandler,
   PushMessaging,
 } from './types';
+import { PushMessageHandlers } from './messageHandlers';
 
 /** Local notifications for tests: records what was set up and shown; `tap` opens one. */
 export class FakeLocalNotifications implements LocalNotifications {
@@ -55,9 +55,7 @@ export class FakeLocalNotifications implements LocalNotifications {
  * sets the permission status and the token, and makes `getToken` fail until the device is
  * registered (`registered: false`).
  */
-export class FakePushMessaging implements PushMessaging {
-  private readonly foreground = new Set<{ handler: PushMessageHandler }>();
-  private background: PushMessageHandler | undefined;
+export class FakePushMessaging extends PushMessageHandlers implements PushMessaging {
   token = 'fake-device-token';
   registered = true;
   registerCalls = 0;
@@ -66,18 +64,6 @@ export class FakePushMessaging implements PushMessaging {
   /** The status a permission request answers (and keeps). */
   requestAnswer: MessagingAuthorizationStatus = 'authorized';
   readonly permissionRequests: MessagingPermissionRequest[] = [];
-
-  onMessage(handler: PushMessageHandler): () => void {
-    const entry = { handler };
-    this.foreground.add(entry);
-    return () => {
-      this.foreground.delete(entry);
-    };
-  }
-
-  setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    this.background = handler;
-  }
 
   async getToken(): Promise<string> {
     if (!this.registered) throw new Error('The device is not registered for remote messages');
@@ -101,7 +87,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   async deliverForeground(message: PushMessage): Promise<void> {
-    await Promise.all([...this.foreground].map(({ handler }) => handler(message)));
+    await Promise.all(this.foregroundHandlers.map((handler) => handler(message)));
   }
 
   /** Resolves when the background handler has finished; rejects with its failure. */
@@ -111,7 +97,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   get foregroundHandlerCount(): number {
-    return this.foreground.size;
+    return this.foregroundHandlers.length;
   }
 
   get hasBackgroundHandler(): boolean {
