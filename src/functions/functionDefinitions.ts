@@ -96,17 +96,6 @@ import { startGeolocationTracking } from './startGeolocationTracking';
 import { startGeolocationTrackingHttp } from './startGeolocationTrackingHttp';
 import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
-import { bindApiBaseInputs } from './tableAdapters';
-import { buildCallableSendPush } from './sendPush';
-import { buildCallableOpenRemote } from './openRemote';
-import { triggerAppProcess } from './triggerAppProcess';
-import { buildCallablePushNotificationRequestPermission } from './pushNotificationRequestPermission';
-import { permissionRequestRemote } from './permissionRequestRemote';
-import { callableFirebaseMessagingCheckPermission } from './firebaseMessagingCheckPermission';
-import { pushNotificationsCancelAll } from './pushNotificationsCancelAll';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import {
   bindApiBaseInputs,
   identifyError,
@@ -132,6 +121,16 @@ import {
   requestToken,
   onDownloadFile,
 } from './tableAdapters';
+import { buildCallableSendPush } from './sendPush';
+import { buildCallableOpenRemote } from './openRemote';
+import { triggerAppProcess } from './triggerAppProcess';
+import { buildCallablePushNotificationRequestPermission } from './pushNotificationRequestPermission';
+import { permissionRequestRemote } from './permissionRequestRemote';
+import { callableFirebaseMessagingCheckPermission } from './firebaseMessagingCheckPermission';
+import { pushNotificationsCancelAll } from './pushNotificationsCancelAll';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
 import { buildLoginWithFacebook } from './loginWithFacebook';
 import { loginWithApple } from './loginWithApple';
 import { buildCallableLoginWithGoogle } from './loginWithGoogle';
@@ -140,9 +139,6 @@ import {
   signInToFirebaseWithFacebook,
   signInToFirebaseWithGoogle,
 } from '../accounts';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import { buildAppLogin } from './login';
 import { buildCallableSignIn } from './signIn';
 import { buildCallableLogout } from './logout';

@@ -94,6 +94,7 @@ export {
   type AppSignIn,
   type SignInAndRegisterMemberArgs,
 } from './signInAndRegisterMember';
+export {
   cloudMessageRequest,
   cloudMessageSent,
   evaluateTargetParams,
