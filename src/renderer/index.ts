@@ -13,3 +13,4 @@ export * from './swiper';
 export * from './pages';
 export * from './inputs';
 export * from './choices';
+export * from './charts';

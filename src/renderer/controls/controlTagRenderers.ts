@@ -3,6 +3,7 @@ import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+import { GraphicRenderer } from '../charts/GraphicRenderer';
 import { CalendarRenderer } from '../choices/CalendarRenderer';
 import { CheckboxRender } from '../choices/CheckboxRender';
 import { PickerRenderer } from '../choices/PickerRenderer';
@@ -53,6 +54,7 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     slider: { Renderer: SliderRenderer, prop: 'slider' },
     checkbox: { Renderer: CheckboxRender, prop: 'checkbox' },
     Swiper: { Renderer: SwiperRender, prop: 'swiperControl' },
+    graphicView: { Renderer: GraphicRenderer, prop: 'graphicControl' },
   });
   return table;
 }
