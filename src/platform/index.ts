@@ -44,4 +44,6 @@ export * from './serviceWorker';
 export * from './googleSignIn';
 export * from './facebookLogin';
 export * from './appleSignIn';
+export * from './lottie';
+export * from './videoPlayer';
 export type { PlatformBackend, PlatformFirebaseSettings, PlatformSettings, StartedPlatform } from './start';

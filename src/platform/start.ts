@@ -44,6 +44,8 @@ import { fileSystem, WebFileSystem } from './files';
 import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from './imageResizer';
 import { startServiceWorker } from './serviceWorker';
 import { secureStore, WebSecureStore } from './secureStore';
+import { lottiePlayer, WebLottiePlayer } from './lottie';
+import { videoPlayer, WebVideoPlayer } from './videoPlayer';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
 import {
@@ -111,6 +113,8 @@ function installDeviceServices(): WebDeviceStorage {
   filePicker.set(new WebFilePicker());
   imageResizer.set(new WebImageResizer(files));
   imageSizeQuery.set(new WebImageSizeQuery(files));
+  lottiePlayer.set(new WebLottiePlayer());
+  videoPlayer.set(new WebVideoPlayer());
   // Answers the display addresses of the device's files and the embedded storage's objects.
   void startServiceWorker();
   return storage;
