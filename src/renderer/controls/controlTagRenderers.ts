@@ -3,6 +3,11 @@ import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+import { BannerAdRenderer } from '../tagRenderers/BannerAdRenderer';
+import { VideoViewRender } from '../tagRenderers/VideoViewRender';
+// The "video" tag has a renderer of its own under the same name.
+import { VideoViewRender as VideoPlayerViewRender } from '../tagRenderers/videoPlayerRender';
+import { WebViewRenderer } from '../tagRenderers/WebViewRenderer';
 import { GraphicRenderer } from '../charts/GraphicRenderer';
 import { CalendarRenderer } from '../choices/CalendarRenderer';
 import { CheckboxRender } from '../choices/CheckboxRender';
@@ -55,6 +60,10 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     checkbox: { Renderer: CheckboxRender, prop: 'checkbox' },
     Swiper: { Renderer: SwiperRender, prop: 'swiperControl' },
     graphicView: { Renderer: GraphicRenderer, prop: 'graphicControl' },
+    videoView: { Renderer: VideoViewRender, prop: 'videoControl' },
+    video: { Renderer: VideoPlayerViewRender, prop: 'videoControl' },
+    bannerAd: { Renderer: BannerAdRenderer, prop: 'bannerControl' },
+    webView: { Renderer: WebViewRenderer, prop: 'webViewControl' },
   });
   return table;
 }
