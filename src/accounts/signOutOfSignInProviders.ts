@@ -11,3 +11,10 @@ export async function facebookLogOutIfTokenHeld(): Promise<void> {
   const facebook = facebookLogin.get();
   if (await facebook.getCurrentAccessToken()) await facebook.logOut();
 }
+
+/** Withdraws the Google access grant, then signs out of Google; a failed withdrawal skips the sign-out. */
+export async function googleRevokeAccessAndSignOut(): Promise<void> {
+  const google = googleSignIn.get();
+  await google.revokeAccess();
+  await google.signOut();
+}
