@@ -10,7 +10,8 @@ import { device, FakeDevice } from '../platform/device';
 import { FakeCloudFunctions } from '../platform/functions';
 import { FakeGoogleSignIn, googleSignIn } from '../platform/googleSignIn';
 import { FakeHttpClient, httpService } from '../platform/http';
-import { FakeSecureStore } from '../platform/secureStore';
+import { FakeSecureStore, secureStore } from '../platform/secureStore';
+import { deviceStorage, FakeDeviceStorage } from '../platform/storage';
 import {
   buildPreviewerAuthentication,
   previewerAuthenticationServices,
@@ -268,7 +269,20 @@ describe('the services the previewer context binds', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
-    [googleSignIn, httpService, auth, device].forEach((service) => service.reset());
+    [googleSignIn, httpService, auth, device, secureStore, deviceStorage].forEach((service) =>
+      service.reset(),
+    );
+  });
+
+  it('log out leaving no token behind, also one an earlier installation kept in plain storage', async () => {
+    const plain = new FakeDeviceStorage({ initial: { [MAIN]: btoa('ct-builder') } });
+    deviceStorage.set(plain);
+    secureStore.set(secure);
+    await secure.setItem(APPS, JSON.stringify({ app_A: btoa('ct-driverA') }));
+    const authentication = buildPreviewerAuthentication(previewerAuthenticationServices());
+    await authentication.rendererLogOut();
+    expect([plain.snapshot(), secure.snapshot()]).toEqual([{}, {}]);
+    await expect(authentication.loadMainAuthSession()).resolves.toBeUndefined();
   });
 
   it.each([
