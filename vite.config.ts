@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { packageJsxPlugin } from './tools/vite/packageJsxPlugin';
 import { serviceWorkerPlugin } from './tools/vite/serviceWorkerPlugin';
 
 const shim = (name: string) => fileURLToPath(new URL(`./src/platform/web-shims/${name}.ts`, import.meta.url));
@@ -13,15 +14,20 @@ export const webResolve = {
       replacement: shim('codegenNativeComponent'),
     },
     { find: /^react-native(?=\/|$)/, replacement: 'react-native-web' },
+    // Packages drawing with SVG import the library's entry, which names its build for phones.
+    { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web' },
   ],
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [packageJsxPlugin(), react(), serviceWorkerPlugin()],
   resolve: webResolve,
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   server: { host: '127.0.0.1', port: 5173 },
-  optimizeDeps: { rolldownOptions: { shimMissingExports: true } } as never,
+  optimizeDeps: {
+    // The dev server's bundling of packages runs its own plugins.
+    rolldownOptions: { shimMissingExports: true, plugins: [packageJsxPlugin()] },
+  } as never,
   build: { outDir: 'dist', chunkSizeWarningLimit: 4096 },
 });

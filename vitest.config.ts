@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { webResolve } from './vite.config';
+import { PACKAGES_WITH_JSX, packageJsxPlugin } from './tools/vite/packageJsxPlugin';
 
 process.env.TZ = 'UTC';
 
@@ -7,6 +8,7 @@ const jsonDir = process.env.VITEST_JSON_DIR;
 const reporters = jsonDir ? ['default', ['json', { outputFile: `${jsonDir}/unit.json` }]] : ['default'];
 
 export default defineConfig({
+  plugins: [packageJsxPlugin()],
   resolve: webResolve,
   define: { __DEV__: 'true' },
   test: {
@@ -17,5 +19,7 @@ export default defineConfig({
     exclude: ['tests/browser/**', 'node_modules/**'],
     setupFiles: ['tests/setup.ts'],
     testTimeout: 20000,
+    // Their JSX is turned into calls only on the way through Vite.
+    server: { deps: { inline: [...PACKAGES_WITH_JSX] } },
   },
 });

@@ -12,6 +12,7 @@ import { clock, FakeClock } from '../src/platform/clock';
 import { EmbeddedDatabase } from '../src/platform/database/embedded';
 import type { DatabaseValueListener } from '../src/platform/database/types';
 import { FakeCloudFunctions } from '../src/platform/functions/fake';
+import { FakePushMessaging } from '../src/platform/notifications/fake';
 import { MemoryStorage } from '../src/platform/storage';
 import { buildRootProcessor, type RootProcessor } from '../src/processor/rootProcessor';
 import { fixtureDefinition, FIXTURE_IDS } from '../tests/fixtures/definition';
@@ -58,7 +59,7 @@ function buildRound(): Round {
     firebase: {
       auth: () => auth,
       database: () => database,
-      messaging: () => undefined,
+      messaging: () => new FakePushMessaging(),
       functions: () => functions,
       storage: () => undefined,
     },

@@ -20,3 +20,9 @@ export async function readCredential(key: string): Promise<string | null> {
 export function writeCredential(key: string, text: string): Promise<void> {
   return secureStore.get().setItem(key, text);
 }
+
+/** Removes a credential from the secure store and any copy an earlier installation left in the plain one. */
+export async function removeCredential(key: string): Promise<void> {
+  await secureStore.get().removeItem(key);
+  await asyncStorageRemove(key);
+}

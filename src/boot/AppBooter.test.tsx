@@ -1,4 +1,9 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
+import { rendererStore, selectCurrentRendererUser } from '../app-state/renderer-store';
+import { setRendererCurrentUser } from '../accounts';
+import { usePreviewerDependencies, type PreviewerAuthentication } from '../previewer';
+import type { Processor } from '../processor';
+import { FakeHttpClient, httpService } from '../platform/http';
 import type { ApplicationDefinition } from '../definition/records';
 import { fakeAuthUser } from '../platform/auth';
 import { localeFromPreferredLocales } from './appLocale';
@@ -60,6 +65,79 @@ describe('AppBooter in the previewer', () => {
     await screen.findByText('Inicio');
     expect(fakes.alert.shown.map((shown) => shown.title)).toEqual(['Storage error']);
     error.mockRestore();
+  });
+});
+
+describe('previewer sessions over a started app', () => {
+  const builder = fakeAuthUser({ uid: 'builder', email: 'maker@example.test', displayName: 'Maker' });
+  let sessions: PreviewerAuthentication | undefined;
+  let processor: Processor | undefined;
+
+  function SessionsProbe() {
+    sessions = usePreviewerDependencies().auth;
+    return null;
+  }
+
+  const withCapture = {
+    ...definition,
+    pages: {
+      [HOME]: {
+        ...(definition.pages as Record<string, object>)[HOME],
+        events: [{ id: 'evn_capture', type: 'onFirstLoad', process: ['func_capture'] }],
+      },
+    },
+    functions: { func_capture: { id: 'func_capture', name: 'capture', function: 'capture' } },
+  } as unknown as ApplicationDefinition;
+
+  beforeEach(async () => {
+    const driver = fakes.auth.currentUser!;
+    fakes.cloud.answer('rendererRequestLogAuth', () => ({
+      data: { customToken: `ct-${fakes.auth.currentUser?.uid}` },
+    }));
+    fakes.auth.acceptCustomToken('ct-u1', driver);
+    fakes.auth.acceptCustomToken('ct-builder', builder);
+    // The maker signed in to the previewer before opening the app.
+    await fakes.secure.setItem('sessiontokens:main', btoa('ct-builder'));
+    await fakes.database.ref(`projects/${PROJECT_ID}/apps/${APP_ID}/members/u1`).set({
+      name: 'Ana Conductora',
+      phone: '555',
+    });
+    httpService.set(new FakeHttpClient().on('POST', /\/gql$/, { data: { data: {} } }));
+  });
+
+  afterEach(() => {
+    httpService.reset();
+    setRendererCurrentUser(null);
+  });
+
+  it("keep the app's token, switch to the builder account and bring the driver back with the member info", async () => {
+    const kinds = {
+      capture: ({ processor: running }: { processor: Processor }) => void (processor = running),
+    };
+    renderBootApp(
+      { appId: APP_ID, projectId: PROJECT_ID, buildOrders: withCapture },
+      kinds as never,
+      SessionsProbe,
+    );
+    await screen.findByText('Inicio');
+    await vi.waitFor(() => expect(processor?.root.userInfo?.name).toBe('Ana Conductora'));
+    expect(JSON.parse(fakes.secure.peek('sessiontokens:apps') ?? '{}')).toEqual({ [APP_ID]: btoa('ct-u1') });
+
+    await act(async () => {
+      await expect(sessions!.loadMainAuthSession()).resolves.toBe(builder);
+    });
+    expect(fakes.auth.currentUser?.uid).toBe('builder');
+    expect(selectCurrentRendererUser(rendererStore.getState())).toMatchObject({ uid: 'builder' });
+    await vi.waitFor(() => expect(processor?.root.userInfo?.name).toBe('Maker'));
+
+    await act(async () => {
+      await sessions!.loadApplicationSession(APP_ID);
+    });
+    expect(fakes.auth.currentUser?.uid).toBe('u1');
+    await vi.waitFor(() =>
+      expect(processor?.root.userInfo).toMatchObject({ name: 'Ana Conductora', phone: '555' }),
+    );
+    expect(fakes.alert.shown).toEqual([]);
   });
 });
 

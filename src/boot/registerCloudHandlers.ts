@@ -3,6 +3,8 @@ import {
   buildCloudConnectorKinds,
   buildExecuteAppProcessHandler,
   EXECUTE_APP_PROCESS_CLOUD_FUNCTION,
+  registerGenerateCloudMessage,
+  registerRendererUpdateCloudMessageToken,
   registerSaveMemberData,
   type CloudRunReport,
   type CloudRunStart,
@@ -17,6 +19,7 @@ import type { ApplicationDefinition } from '../definition';
 import {
   realtimeDatabase,
   embeddedFunctionsHost,
+  embeddedPushMessaging,
   httpClient,
   EmbeddedSqlDatabase,
   sqlDatabase,
@@ -45,6 +48,8 @@ export function registerEmbeddedCloudHandlers(options: EmbeddedCloudOptions = {}
   const removals = [
     registerSaveMemberData(host, realtimeDatabase.get()),
     host.register(EXECUTE_APP_PROCESS_CLOUD_FUNCTION, buildCloudHandler(options)),
+    registerRendererUpdateCloudMessageToken(host, realtimeDatabase.get()),
+    registerGenerateCloudMessage(host, realtimeDatabase.get(), embeddedPushMessaging.get()),
   ];
   return () => {
     for (const remove of removals) remove();

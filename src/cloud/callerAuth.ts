@@ -22,6 +22,7 @@ export function callerAuth(uid: string | null): AuthService {
       };
     },
     signInWithEmailAndPassword: refused,
+    signInWithCredential: refused,
     createUserWithEmailAndPassword: refused,
     signOut: refused,
     signInWithCustomToken: refused,

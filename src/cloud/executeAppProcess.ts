@@ -30,6 +30,7 @@ import {
 } from '../processor';
 import { valueIsRecord } from '../values';
 import { callerAuth } from './callerAuth';
+import { noDeviceMessaging } from './noDeviceMessaging';
 import { buildSqlQueryKind } from './sqlQuery';
 
 /** What `platformOS` reads in a cloud run. */
@@ -265,7 +266,7 @@ async function buildHeadlessRuntime({
       auth: () => callerAuth(callerUid),
       database: () => database,
       functions: () => embeddedFunctionsHost.get(),
-      messaging: () => undefined,
+      messaging: noDeviceMessaging,
       storage: () => undefined,
     },
     platformOS: CLOUD_PLATFORM_OS,

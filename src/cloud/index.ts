@@ -3,3 +3,5 @@ export * from './executeAppProcess';
 export * from './saveMemberData';
 export * from './sqlQuery';
 export { callerAuth } from './callerAuth';
+export * from './rendererUpdateCloudMessageToken';
+export * from './generateCloudMessage';

@@ -39,6 +39,15 @@ describe('saveMemberData', () => {
     expect(await read()).toMatchObject({ name: 'Ana María', phone: '+52 55 1234' });
   });
 
+  it('keeps a stored name when a later registration sends only the placeholder', async () => {
+    const { call, read } = setup();
+    await call({ ...request, name: 'User name' });
+    expect(await read()).toMatchObject({ name: 'User name' });
+    await call({ ...request, name: 'María Pérez' });
+    await call({ ...request, name: 'User name', phone: null });
+    expect(await read()).toMatchObject({ name: 'María Pérez', phone: '+52 55 1234' });
+  });
+
   it.each([
     ['nobody signed in', null, request, 'functions/unauthenticated'],
     ['another user', { uid: 'u2' }, request, 'functions/permission-denied'],

@@ -5,18 +5,13 @@ import {
   type EmbeddedFunctionsHost,
   CloudFunctionError,
 } from '../platform';
-import { valueIsRecord, firebaseIsPathValid } from '../values';
+import { valueIsRecord } from '../values';
+import { callerUid, keyField } from './requestFields';
 
 export const SAVE_MEMBER_DATA = 'saveMemberData';
 
-function keyField(data: Record<string, unknown>, field: string): string {
-  const value = data[field];
-  // One database key: a separator or a character the database refuses would move the location.
-  if (typeof value !== 'string' || value.includes('/') || firebaseIsPathValid(value) !== undefined) {
-    throw new CloudFunctionError('functions/invalid-argument', `Invalid ${field}`);
-  }
-  return value;
-}
+/** The name a registration sends when the account has none of its own. */
+export const PLACEHOLDER_MEMBER_NAME = 'User name';
 
 function textField(data: Record<string, unknown>, field: string): string {
   const value = data[field];
@@ -26,8 +21,7 @@ function textField(data: Record<string, unknown>, field: string): string {
 }
 
 function assertCallerIs(context: CloudCallContext, uid: string): void {
-  if (!context.auth) throw new CloudFunctionError('functions/unauthenticated', 'Sign in to save member data');
-  if (context.auth.uid !== uid) {
+  if (callerUid(context, 'Sign in to save member data') !== uid) {
     throw new CloudFunctionError(
       'functions/permission-denied',
       'Member data can only be saved by that member',
@@ -53,10 +47,17 @@ export function buildSaveMemberData(database: Database): CloudFunctionHandler {
     if (!(phone === null || phone === undefined || typeof phone === 'string' || typeof phone === 'number')) {
       throw new CloudFunctionError('functions/invalid-argument', 'Invalid phone');
     }
+    const memberPath = `projects/${projectId}/apps/${appId}/members/${uid}`;
+    const member = database.ref(memberPath);
+    // Each start registers the member again with the account's name, which is the placeholder
+    // for an e-mail account: a stored name (given at sign-up or changed later) stays.
+    const keepsStoredName =
+      name === PLACEHOLDER_MEMBER_NAME &&
+      typeof (await database.ref(`${memberPath}/name`).get()).val() === 'string';
+    const values: Record<string, unknown> = keepsStoredName ? { email } : { email, name };
     // A missing phone leaves a stored one in place instead of deleting it.
-    const values: Record<string, unknown> =
-      phone === null || phone === undefined ? { email, name } : { email, name, phone };
-    await database.ref(`projects/${projectId}/apps/${appId}/members/${uid}`).update(values);
+    if (phone !== null && phone !== undefined) values.phone = phone;
+    await member.update(values);
     return null;
   };
 }

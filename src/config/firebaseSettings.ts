@@ -9,6 +9,8 @@ export interface FirebaseProjectSettings {
   appId: string;
   /** Cloud Functions region; the default region when absent. */
   functionsRegion?: string;
+  /** The web push key (VAPID public key) of the project's Cloud Messaging. */
+  webPushKey?: string;
 }
 
 /**

@@ -18,3 +18,4 @@ export {
   type DefinitionSettings,
 } from './definitionSettings';
 export { googleMapsApiBaseUrl } from './googleMapsSettings';
+export { googleSignInConfig, type GoogleClientIds, type GoogleSignInConfig } from './googleSignInSettings';

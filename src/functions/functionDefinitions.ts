@@ -8,6 +8,21 @@ import { apiModuleBuilder } from './apiModule';
 import { appProcessBuilder } from './appProcess';
 import { buildBackPage } from './backSreen';
 import { callableConfirmationAlert } from './confirmationAlert';
+import { arrayFromObjectBuilder } from './arrayFromObject';
+import { callableArrayFilter } from './arrayFilter';
+import { buildCallableDownloadFile } from './downloadFile';
+import { forEachBuilder } from './forEach';
+import {
+  inAppPurchaseGetAvailablePurchasesCallable,
+  inAppPurchaseGetProducts,
+  inAppPurchaseGetPurchaseHistoryCallable,
+  inAppPurchaseGetSubscriptions,
+} from './inAppPurchase';
+import { callableIterateChildren } from './iterateChildren';
+import { callablePushCollectionDOM } from './pushCollectionDOM';
+import { readSMSAndroid } from './readSMSAndroid';
+import { regexTestBuilder } from './regexTest';
+import { showBubble } from './showBubble';
 import { dismissKeyboard } from './dismissKeyboard';
 import { buildCallableGenerateSwiperContent } from './generateSwiperContent';
 import { buildCallableGeocoding } from './geocoding';
@@ -83,7 +98,10 @@ import { stopGeolocationTracking } from './stopGeolocationTracking';
 import { switchBuilder } from './switch';
 import {
   bindApiBaseInputs,
+  identifyError,
+  identifyState,
   deviceInformationGetters,
+  getMessagingToken,
   httpClient,
   onCopy,
   openGeoMap,
@@ -91,6 +109,8 @@ import {
   openPdfToPrint,
   openUrl,
   openWhatsApp,
+  requestPushPermission,
+  sendCloudMessage,
   setFirebaseDatabase,
   checkPermissions,
   resizeImage,
@@ -99,7 +119,26 @@ import {
   onLoggedOut,
   onUserLoggedInDevelopment,
   requestToken,
+  onDownloadFile,
 } from './tableAdapters';
+import { buildCallableSendPush } from './sendPush';
+import { buildCallableOpenRemote } from './openRemote';
+import { triggerAppProcess } from './triggerAppProcess';
+import { buildCallablePushNotificationRequestPermission } from './pushNotificationRequestPermission';
+import { permissionRequestRemote } from './permissionRequestRemote';
+import { callableFirebaseMessagingCheckPermission } from './firebaseMessagingCheckPermission';
+import { pushNotificationsCancelAll } from './pushNotificationsCancelAll';
+import { callableUnknownToJsonString } from './unknownToJsonString';
+import { uuidV1Builder } from './uuidV1';
+import { watchLocationCallable } from './watchLocation';
+import { buildLoginWithFacebook } from './loginWithFacebook';
+import { loginWithApple } from './loginWithApple';
+import { buildCallableLoginWithGoogle } from './loginWithGoogle';
+import {
+  saveClientAppTokenInPreviewer,
+  signInToFirebaseWithFacebook,
+  signInToFirebaseWithGoogle,
+} from '../accounts';
 import { buildAppLogin } from './login';
 import { buildCallableSignIn } from './signIn';
 import { buildCallableLogout } from './logout';
@@ -116,9 +155,6 @@ import { callableSetOtherUserCustomData } from './setOtherUserCustomData';
 import { callableSetUserCustomData } from './setUserCustomData';
 import { updateAuthInfoBuilder } from './updateAuthInfo';
 import { callableGetUserOtherApp } from './getUserOtherApp';
-import { callableUnknownToJsonString } from './unknownToJsonString';
-import { uuidV1Builder } from './uuidV1';
-import { watchLocationCallable } from './watchLocation';
 import { callableAndroidCheckDeveloperOptionsAreEnabled } from './androidCheckDeveloperOptions';
 import { audioGetTrackList } from './audioGetTrackList';
 import { audioStackPush } from './audioStackPush';
@@ -169,15 +205,26 @@ export const functionDefinitions: FunctionDefinitions = table;
 // Registrations, in registration order.
 
 register(FUNCTION_IDS.GET_DEVICE_INFO, buildCallableGetDeviceInfo(deviceInformationGetters));
+register(FUNCTION_IDS.LOGIN_WITH_APPLE, loginWithApple);
 register(FUNCTION_IDS.DISMISS_KEYBOARD, dismissKeyboard);
+register(FUNCTION_IDS.ITERATE_CHILDREN, callableIterateChildren);
 register(FUNCTION_IDS.UPDATE_AUTH_INFO, updateAuthInfoBuilder);
 register(FUNCTION_IDS.GLOBAL_FORMATER, callableGlobalFormatterBuilder());
 register(FUNCTION_IDS.SET_PAGE_VALUE, setPageValue);
 register(FUNCTION_IDS.CONCAT, concatBuilder());
 register(FUNCTION_IDS.DELETE_ALL_DATA_LOCAL, localStorageDeleteAllData);
+register(
+  FUNCTION_IDS.PUSH_NOTIFICATION_REQUEST_PERMISION,
+  buildCallablePushNotificationRequestPermission({
+    requestPermission: requestPushPermission,
+    getToken: getMessagingToken,
+  }),
+);
 register(FUNCTION_IDS.JSON_STRINGIFY, jsonStringifyBuilder());
 register(FUNCTION_IDS.OBJECT_KEYS, objectKeysBuilder());
+register(FUNCTION_IDS.ARRAY_FROM_OBJECT, arrayFromObjectBuilder);
 register('apiModule', apiModuleBuilder({ httpClient, ...bindApiBaseInputs() }));
+register(FUNCTION_IDS.PUSH_COLLECTION_DOM, callablePushCollectionDOM);
 register(FUNCTION_IDS.MAKE_CALL, buildCallableMakeCall({ openUrl }));
 register(FUNCTION_IDS.VIBRATION, vibration);
 register(FUNCTION_IDS.WATCH_LOCATION, watchLocationCallable);
@@ -202,6 +249,7 @@ register(FUNCTION_IDS.CODE_COMPUTE, callableBuildCodeCompute());
 register(FUNCTION_IDS.OBJECT_SET, callableObjectSet);
 register(FUNCTION_IDS.OBJECT_CONCAT, callableObjectConcat);
 register(FUNCTION_IDS.UNKNOWN_TO_JSON_STRING, callableUnknownToJsonString);
+register(FUNCTION_IDS.ARRAY_FILTER, callableArrayFilter);
 register(FUNCTION_IDS.OBJECT_BUILD, callableObjectBuild);
 register(FUNCTION_IDS.STRING_INTERPOLATION, callableStringInterpolation);
 register(FUNCTION_IDS.HTTP_REQUEST, buildCallableHttpRequest(httpClient));
@@ -223,6 +271,22 @@ register(
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.LOGIN, buildAppLogin({ onUserLoggedInDevelopment }));
+register(
+  FUNCTION_IDS.LOGIN_WITH_GOOGLE,
+  buildCallableLoginWithGoogle({
+    localLoginWithGoogle: signInToFirebaseWithGoogle,
+    onUserLoggedInDevelopment: saveClientAppTokenInPreviewer,
+    identifyState,
+  }),
+);
+register(
+  FUNCTION_IDS.LOGIN_WITH_FACEBOOK,
+  buildLoginWithFacebook({
+    onUserLoggedInDevelopment: saveClientAppTokenInPreviewer,
+    localLoginWithFacebook: signInToFirebaseWithFacebook,
+    identifyError,
+  }),
+);
 register(FUNCTION_IDS.PUSH_WINDOW, pushWindow);
 register(FUNCTION_IDS.REPLACE_WINDOW, replaceWindow);
 register(FUNCTION_IDS.REPLACE_TOP_PAGE, replaceTopPage);
@@ -240,6 +304,8 @@ register(FUNCTION_IDS.OPEN_GEOMAP, buildCallableOpenGeoMap({ openGeoMap }));
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
 register(FUNCTION_IDS.SET_DATA_LOCAL, localStorageSetData);
+register(FUNCTION_IDS.REGEX_TEST, regexTestBuilder(true));
+register(FUNCTION_IDS.REGEX_TEST_2, regexTestBuilder());
 register(FUNCTION_IDS.UPLOAD_FILE, buildCallableUploadFile({ checkPermissions, getFileInfo: fileGetInfo }));
 register(
   'appProcess',
@@ -249,7 +315,10 @@ register(
     functionDefinitions,
   }),
 );
+register(FUNCTION_IDS.SEND_PUSH, buildCallableSendPush(getRenderConfig().isRenderer, sendCloudMessage));
+register(FUNCTION_IDS.TRIGGER_APP_PROCESS, triggerAppProcess);
 register(FUNCTION_IDS.GENERATE_SWIPER_CONTENT, buildCallableGenerateSwiperContent(buildProgresiveUpdater));
+register(FUNCTION_IDS.FOR_EACH, forEachBuilder(functionDefinitions));
 register(FUNCTION_IDS.COLLECTION_FILTER, buildCallableCollectionFilter(functionDefinitions));
 register(FUNCTION_IDS.GEOFIRE_GET, callableGeoFireGetBuilder);
 register(FUNCTION_IDS.GEOFIRE_QUERY, callableGeoFireQueryBuilder);
@@ -281,6 +350,7 @@ register(FUNCTION_IDS.SET_TIMEOUT, setTimeOutBuilder);
 register(FUNCTION_IDS.TOGGLE_BOTTOM_MENU, callableToggleBottomMenu);
 register(FUNCTION_IDS.GET_CONNECTION_TYPE, getConnectionType);
 register(FUNCTION_IDS.BASED_ON_CURRENT_OS, callableBasedOnCurrentOs);
+register(FUNCTION_IDS.READ_SMS_ANDROID, readSMSAndroid);
 register(FUNCTION_IDS.SET_DATA_DB_DIRECT, setDataDbDirect({ isDevelopment: getRenderConfig().isRenderer }));
 register(FUNCTION_IDS.SET_DATA_DB_LOCAL_DIRECT, localStorageSetDataDirect);
 register(FUNCTION_IDS.STOP_SET_INTERVAL, callableStopSetInterval);
@@ -296,17 +366,27 @@ register(FUNCTION_IDS.SEARCH_IN_OBJECT, searchInObjectBuilder());
 register(FUNCTION_IDS.SET_USER_CUSTOM_DATA, callableSetUserCustomData);
 register(FUNCTION_IDS.GEOCODING, buildCallableGeocoding(httpClient));
 register(FUNCTION_IDS.TRIGGER_EVENT, callableTriggerEvent);
+register(FUNCTION_IDS.PUSH_NOTIFICATION_CANCEL_ALL, pushNotificationsCancelAll);
 register(FUNCTION_IDS.OPEN_PHONE_SETTINGS, openURL);
 register(FUNCTION_IDS.PRINT_REMOTE_PDF, buildCallablePrintRemotePDF({ openPdfToPrint }));
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_SUBSCRIPTIONS, inAppPurchaseGetSubscriptions);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_PRODUCTS, inAppPurchaseGetProducts);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_AVAILABLE_PURCHASES, inAppPurchaseGetAvailablePurchasesCallable);
+register(FUNCTION_IDS.IN_APP_PURCHASE_GET_PURCHASE_HISTORY, inAppPurchaseGetPurchaseHistoryCallable);
 register(FUNCTION_IDS.INTERESTITIAL_ADS, interstitialAds);
 register(FUNCTION_IDS.RESIZE_IMAGE, buildCallableResizeImage({ resizeImage }));
 register(FUNCTION_IDS.IS_COORDINATE_INSIDE_POLIGON, callableIsCoordinateInsidePoligon);
 register(FUNCTION_IDS.SET_PALETTE_COLORS, callableSetPaletteColors);
+register(FUNCTION_IDS.SHOW_BUBBLE, showBubble);
+register(FUNCTION_IDS.OPEN_REMOTE, buildCallableOpenRemote(sendCloudMessage));
+register(FUNCTION_IDS.PERMISSION_REQUEST_REMOTE, permissionRequestRemote);
 register(FUNCTION_IDS.AVOID_SUSPENSION, avoidSuspension);
 register(FUNCTION_IDS.COPY_CLIPBOARD, buildCallableCopyClipboard({ onCopy }));
+register(FUNCTION_IDS.DOWNLOAD_FILE, buildCallableDownloadFile({ onDownloadFile }));
 register(FUNCTION_IDS.GET_USER_OTHER_APP, callableGetUserOtherApp);
 register(FUNCTION_IDS.BIOMETRIC_AUTH, biometricAuth);
 register(FUNCTION_IDS.STRIPE_CREATE_CARD_TOKEN, callableStripeCreateCardToken);
+register(FUNCTION_IDS.FIREBASE_MESSAGING_CHECK_PERMISSION, callableFirebaseMessagingCheckPermission);
 register(
   FUNCTION_IDS.ANDROID_CHECK_DEVELOPER_OPTIONS_ARE_ENABLED,
   callableAndroidCheckDeveloperOptionsAreEnabled,

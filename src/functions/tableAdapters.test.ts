@@ -9,20 +9,39 @@ import { cloudFunctions, FakeCloudFunctions } from '../platform/functions';
 import { AxiosHttpClient, httpService } from '../platform/http';
 import { FakeSecureStore, secureStore } from '../platform/secureStore';
 import { deviceStorage, MemoryStorage } from '../platform/storage';
+import { FakeFileDownloads, fileDownloads } from '../platform/download';
+import {
+  FAKE_FACEBOOK_TOKEN,
+  FakeFacebookLogin,
+  facebookLogin,
+  FakeGoogleSignIn,
+  googleSignIn,
+  type FakeCall,
+} from '../platform';
 import {
   bindApiBaseInputs,
   buildOnLoggedOut,
   checkIfIsLoggedIn,
   emailVerificationAdapters,
   requestToken,
+  onDownloadFile,
+  onLoggedOut,
   sendCloudMessage,
   setFirebaseDatabase,
 } from './tableAdapters';
 
 afterEach(() => {
-  [auth, cloudFunctions, realtimeDatabase, deviceStorage, secureStore, httpService].forEach((service) =>
-    service.reset(),
-  );
+  [
+    auth,
+    cloudFunctions,
+    realtimeDatabase,
+    deviceStorage,
+    secureStore,
+    httpService,
+    fileDownloads,
+    googleSignIn,
+    facebookLogin,
+  ].forEach((service) => service.reset());
   vi.restoreAllMocks();
 });
 
@@ -31,11 +50,21 @@ describe('adapters of the function-kind table', () => {
     const functions = new FakeCloudFunctions();
     functions.answer('generateCloudMessage', { data: { success: true, noTokensToSend: false } });
     cloudFunctions.set(functions);
-    await expect(sendCloudMessage({ title: 'Hola' })).resolves.toEqual({
+    const request = {
+      projectId: 'proj_1',
+      appId: 'app_1',
+      title: 'Hola',
+      body: '',
+      appProcessId: 'appp_1',
+      appProcessParams: {},
+      displayNotification: true,
+      sendToAll: false,
+    };
+    await expect(sendCloudMessage(request)).resolves.toEqual({
       success: true,
       noTokensToSend: false,
     });
-    expect(functions.calls).toEqual([{ name: 'generateCloudMessage', data: { title: 'Hola' } }]);
+    expect(functions.calls).toEqual([{ name: 'generateCloudMessage', data: request }]);
   });
 
   it('tell whether somebody is signed in at the time of the call', () => {
@@ -44,6 +73,19 @@ describe('adapters of the function-kind table', () => {
     expect(checkIfIsLoggedIn()).toBe(false);
     fake.signInAs(fakeAuthUser({ uid: 'u' }));
     expect(checkIfIsLoggedIn()).toBe(true);
+  });
+
+  it('name a download by its address and content type, and give back the saved path', async () => {
+    const downloads = new FakeFileDownloads();
+    downloads.contentTypes['https://files.example.test/receipts/42?token=x'] =
+      'application/pdf; charset=binary';
+    fileDownloads.set(downloads);
+    await expect(onDownloadFile('https://files.example.test/receipts/42?token=x')).resolves.toBe(
+      '/downloads/42.pdf',
+    );
+    expect(downloads.saved).toEqual([
+      { url: 'https://files.example.test/receipts/42?token=x', fileName: '42.pdf' },
+    ]);
   });
 
   it('set a value in the realtime database', async () => {
@@ -121,6 +163,27 @@ describe('account adapters of the function-kind table', () => {
     ]);
     await expect(failing('app_2')).rejects.toThrow('Google sign-out failed');
     expect(JSON.parse(secure.peek(SESSION_TOKENS_APPS_KEY) ?? '')).toEqual({ app_2: 'dg==' });
+  });
+
+  it('sign out of an open Google session and a held Facebook token before the token goes', async () => {
+    secureStore.set(
+      new FakeSecureStore({ initial: { [SESSION_TOKENS_APPS_KEY]: JSON.stringify({ app_1: 'dA==' }) } }),
+    );
+    const calls: FakeCall[] = [];
+    const google = new FakeGoogleSignIn({ calls });
+    const facebook = new FakeFacebookLogin({ calls });
+    google.signedIn = true;
+    facebook.currentToken = FAKE_FACEBOOK_TOKEN;
+    googleSignIn.set(google);
+    facebookLogin.set(facebook);
+    await onLoggedOut('app_1');
+    expect(calls.map(([name]) => name)).toEqual([
+      'google.isSignedIn',
+      'google.signOut',
+      'facebook.getCurrentAccessToken',
+      'facebook.logOut',
+    ]);
+    expect(google.signedIn).toBe(false);
   });
 });
 

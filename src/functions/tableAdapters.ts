@@ -4,6 +4,9 @@ import {
   mainServerBaseUrl,
   removeAppToken,
   saveClientAppTokenInPreviewer,
+  FACEBOOK_LOGIN_CANCELLED_NAME,
+  facebookLogOutIfTokenHeld,
+  googleSignOutIfSignedIn,
 } from '../accounts';
 import { asyncStorageGet, asyncStorageSet, getApiBaseInputs, setApiBaseInputs } from '../app-state';
 import {
@@ -13,14 +16,26 @@ import {
   device,
   imageResizer,
   deviceInformation,
+  googleSignIn,
   linkOpener,
+  localNotifications,
   printService,
+  pushMessaging,
   realtimeDatabase,
   type DeviceInformation,
   httpClient,
+  fileDownloads,
 } from '../platform';
+import {
+  requestCloudMessagingPermission,
+  requestNotificationsPermissionIfNotGranted,
+} from '../notifications';
 import { generateCloudMessage } from '../processor';
+import type { CloudMessageRequest } from './shared';
 import type { DeviceInfoGetter, DeviceInfoGetters } from './getDeviceInfo';
+import { getFileName } from './downloadFile';
+import type { IdentifyError } from './loginWithFacebook';
+import type { IdentifyState } from './loginWithGoogle';
 
 /** The one HTTP client of every kind and adapter that makes requests. */
 export { httpClient } from '../platform';
@@ -34,8 +49,23 @@ export function bindApiBaseInputs() {
 }
 
 /** Cloud-message sender of `sendPush` and `openRemote`: the "generateCloudMessage" function. */
-export function sendCloudMessage(request: unknown) {
+export function sendCloudMessage(request: CloudMessageRequest) {
   return generateCloudMessage(cloudFunctions.get())(request);
+}
+
+/**
+ * `pushNotificationRequestPermission`: the runtime notification permission, the local
+ * notifications' and the messaging service's, each after the one before; the app id is not used.
+ */
+export async function requestPushPermission(_args?: { appId: string }): Promise<void> {
+  await requestNotificationsPermissionIfNotGranted();
+  await localNotifications.get().requestPermissions();
+  await requestCloudMessagingPermission();
+}
+
+/** `pushNotificationRequestPermission`: the device's messaging token; the app id is not used. */
+export function getMessagingToken(_args?: { appId: string }): Promise<string> {
+  return pushMessaging.get().getToken();
 }
 
 /** `f`: sets `value` at `path` of the realtime database; the app id it is given is not used. */
@@ -74,8 +104,7 @@ export function buildOnLoggedOut(providerSignOuts: readonly ProviderSignOut[]) {
   };
 }
 
-// No Google or Facebook sign-in service exists in this build yet; their sign-outs join here.
-export const onLoggedOut = buildOnLoggedOut([]);
+export const onLoggedOut = buildOnLoggedOut([googleSignOutIfSignedIn, facebookLogOutIfTokenHeld]);
 
 /**
  * The e-mail verification adapters of `isCurrentUserEmailVerified` and `sendEmailVerification`;
@@ -191,3 +220,24 @@ export function resizeImage({ path, width, height }: { path: string; width: numb
     mode: 'cover',
   });
 }
+
+/** `downloadFile`: saves the url in the download folder under the name its address and type give. */
+export async function onDownloadFile(url: string): Promise<string> {
+  const downloads = fileDownloads.get();
+  const contentType = await downloads.contentTypeOf(url);
+  return downloads.save(url, getFileName(url, contentType));
+}
+
+/** `loginWithGoogle`: a failure's `code` against the Google sign-in service's status codes. */
+export const identifyState: IdentifyState = ({ types, error }) => {
+  const { code } = error;
+  const codes = googleSignIn.get().statusCodes;
+  if (code === codes.IN_PROGRESS) return types.inProgress;
+  if (code === codes.PLAY_SERVICES_NOT_AVAILABLE) return types.playServicesNotAvailable;
+  if (code === codes.SIGN_IN_CANCELLED) return types.cancelled;
+  return types.unknown;
+};
+
+/** `loginWithFacebook`: a cancelled log-in is told by the failure's name. */
+export const identifyError: IdentifyError = ({ types, error }) =>
+  error.name === FACEBOOK_LOGIN_CANCELLED_NAME ? types.cancelled : types.unknown;

@@ -13,4 +13,16 @@ export {
   type ApplicationNotificationsArgs,
 } from './useApplicationNotifications';
 export { startMessageAppProcess, type MessageRunTarget } from './runStoredProcess';
-export { readNotificationParams, messageEntryVars, messageNamesOtherApp } from './notificationParams';
+export {
+  readNotificationParams,
+  messageEntryVars,
+  messageNamesOtherApp,
+  messageNamesRunningApp,
+} from './notificationParams';
+export {
+  NO_CLOUD_MESSAGING_PERMISSION,
+  NOTIFICATIONS_PERMISSION_NOT_GRANTED,
+  messagingStatusAllows,
+  requestCloudMessagingPermission,
+  requestNotificationsPermissionIfNotGranted,
+} from './notificationPermissions';

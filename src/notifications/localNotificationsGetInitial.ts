@@ -3,7 +3,8 @@ import { device, localNotifications } from '../platform';
 export const AndroidPushNotificationChannelId = '3NfkSvf5jbrSVs7u1WDY9f';
 export const NOTIFICATION_SOUND_NAME = 'custom.mp3';
 
-export type NotificationTapListener = () => void;
+/** Hears a tap on one of the app's notifications, with the data that notification was shown with. */
+export type NotificationTapListener = (data: Record<string, unknown> | undefined) => void;
 
 export interface LocalNotificationsHandle {
   /** Adds a tap listener; returns the function that removes it. */
@@ -19,8 +20,8 @@ export function localNotificationsGetInitial(): LocalNotificationsHandle {
   const service = localNotifications.get();
   service.configure({
     requestPermissions: false,
-    onNotification: () => {
-      for (const listener of [...listeners]) listener();
+    onNotification: (notification) => {
+      for (const listener of [...listeners]) listener(notification.data);
     },
   });
   if (device.get().platformOS === 'android') {

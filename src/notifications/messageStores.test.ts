@@ -1,9 +1,11 @@
 import { deviceStorage, FakeDeviceStorage } from '../platform/storage';
 import {
+  getBubbleMessage,
   getBubbleOpen,
   getMessageOpenRemote,
   getMessagePushNotification,
   removeMessageOpenRemote,
+  setBubbleMessage,
   setBubbleOpen,
   setMessageOpenRemote,
   setMessagePushNotification,
@@ -22,14 +24,28 @@ afterEach(() => {
 });
 
 describe('message stores', () => {
-  it('keeps a message key by key, so a new id without parameters keeps the earlier parameters', async () => {
+  it('replaces the whole message, so a new id without parameters comes back alone', async () => {
     await setMessageOpenRemote({ appProcessId: 'A', appProcessParams: { p: 1 }, title: 'ignored' });
-    await setMessageOpenRemote({ appProcessId: 'B' });
-    expect(await getMessageOpenRemote()).toEqual({ appProcessId: 'B', appProcessParams: { p: 1 } });
     expect(storage.snapshot()).toEqual({
-      openRemoteAppProcessId: 'B',
+      openRemoteAppProcessId: 'A',
       openRemoteAppProcessParams: '{"p":1}',
     });
+    await setMessageOpenRemote({ appProcessId: 'B' });
+    expect(await getMessageOpenRemote()).toEqual({ appProcessId: 'B' });
+    expect(storage.snapshot()).toEqual({ openRemoteAppProcessId: 'B' });
+  });
+
+  it('removes the id of a message whose id is no text, so its parameters never run with the old process', async () => {
+    await setBubbleMessage('A', { p: 1 });
+    await setBubbleMessage(undefined, { p: 2 });
+    expect(await getBubbleMessage()).toEqual({ appProcessParams: { p: 2 } });
+  });
+
+  it('leaves no id beside parameters of another message when a write fails half-way', async () => {
+    await setMessagePushNotification({ appProcessId: 'A', appProcessParams: { p: 1 } });
+    storage.failWith({ operation: 'set', key: 'pushNotificationAppProcessId' }, new Error('disk full'));
+    await setMessagePushNotification({ appProcessId: 'B', appProcessParams: { p: 2 } });
+    expect(storage.snapshot()).toEqual({ pushNotificationAppProcessParams: '{"p":2}' });
   });
 
   it.each([[['a']], ['text'], [null], [{ appProcessId: 7, appProcessParams: ['x'] }]])(

@@ -29,10 +29,15 @@ async function swallow(operation: () => Promise<void>): Promise<void> {
   }
 }
 
+// A new message replaces the whole stored one: a field it lacks removes its key, so that an
+// earlier message's parameters never run with a new message's process. The id goes first and
+// comes back last, so a failed write leaves no id beside parameters of another message.
 function storeMessage(keys: MessageKeys, appProcessId: unknown, appProcessParams: unknown): Promise<void> {
   return swallow(async () => {
-    if (typeof appProcessId === 'string') await asyncStorageSet(keys.id, appProcessId);
+    await asyncStorageRemove(keys.id);
     if (valueIsRecord(appProcessParams)) await asyncStorageSet(keys.params, JSON.stringify(appProcessParams));
+    else await asyncStorageRemove(keys.params);
+    if (typeof appProcessId === 'string') await asyncStorageSet(keys.id, appProcessId);
   });
 }
 

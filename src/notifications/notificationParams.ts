@@ -21,3 +21,18 @@ export function messageNamesOtherApp(
   const differs = (value: unknown, own: string) => value !== undefined && value !== null && value !== own;
   return differs(params.projectId, ids.projectId) || differs(params.appId, ids.appId);
 }
+
+/** A message's app process, for the running app only: its id is a text and it names this project and app. */
+export function messageNamesRunningApp(
+  params: Record<string, unknown> | undefined,
+  ids: { projectId: string; appId: string },
+): params is Record<string, unknown> & { appProcessId: string } {
+  return (
+    params !== undefined &&
+    valueIsString(params.appProcessId) &&
+    valueIsString(params.projectId) &&
+    valueIsString(params.appId) &&
+    params.projectId === ids.projectId &&
+    params.appId === ids.appId
+  );
+}

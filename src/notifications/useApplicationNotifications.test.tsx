@@ -110,14 +110,14 @@ describe('useApplicationNotifications', () => {
     expect(runs).toEqual([]);
   });
 
-  it('runs an open-remote message at once, whichever app it names', async () => {
-    await deliver({
-      isOpenRemote: true,
-      appProcessId: PROCESS,
-      appProcessParams: { trip: 'now' },
-      appId: 'app_other',
-    });
-    expect(runs).toEqual(['now']);
+  it.each([
+    ['the running app', ownIds, ['now']],
+    ['another app', { projectId: HARNESS_PROJECT_ID, appId: 'app_other' }, []],
+    ['another project', { projectId: 'proj_other', appId: HARNESS_APP_ID }, []],
+    ['no app', {}, []],
+  ])('runs an open-remote message for %s at once, and no other', async (_case, ids, expected) => {
+    await deliver({ isOpenRemote: true, appProcessId: PROCESS, appProcessParams: { trip: 'now' }, ...ids });
+    expect(runs).toEqual(expected);
   });
 
   it('shows a message to display and runs its process at a tap only for the running app', async () => {
@@ -137,6 +137,7 @@ describe('useApplicationNotifications', () => {
       ...ownIds,
     });
     expect(runs).toEqual([]);
+    expect(notifications.shown).toHaveLength(2);
     expect(notifications.shown[0]).toMatchObject({
       channelId: AndroidPushNotificationChannelId,
       title: 'Viaje',
@@ -146,9 +147,11 @@ describe('useApplicationNotifications', () => {
       playSound: true,
       soundName: 'custom.mp3',
     });
-    // Any tap runs the last message shown.
+    // A tap runs the message of the notification tapped.
     await act(async () => notifications.tap(notifications.shown[0]));
-    expect(runs).toEqual(['second']);
+    expect(runs).toEqual(['first']);
+    await act(async () => notifications.tap(notifications.shown[1]));
+    expect(runs).toEqual(['first', 'second']);
 
     await deliver({
       displayNotification: true,
@@ -158,7 +161,13 @@ describe('useApplicationNotifications', () => {
       appId: 'app_other',
     });
     await tap();
-    expect(runs).toEqual(['second']);
+    expect(runs).toEqual(['first', 'second']);
+  });
+
+  it('runs nothing at a tap on a notification without a message', async () => {
+    await deliver({ displayNotification: true, appProcessId: PROCESS, ...ownIds });
+    await act(async () => notifications.tap({ ...notifications.shown[0], data: undefined }));
+    expect(runs).toEqual([]);
   });
 
   it('ignores a process message that neither opens remotely nor displays', async () => {

@@ -8,18 +8,19 @@ import {
   localNotificationsGetInitial,
   NOTIFICATION_SOUND_NAME,
 } from './localNotificationsGetInitial';
-import { readNotificationParams } from './notificationParams';
+import { messageNamesRunningApp, readNotificationParams } from './notificationParams';
 import { startMessageAppProcess, type MessageRunTarget } from './runStoredProcess';
 
-// The last message shown in the foreground; a tap on any notification runs it.
-let lastDisplayedNotification: Record<string, unknown> = {};
+interface RunningApp extends MessageRunTarget {
+  projectId: string;
+  appId: string;
+}
 
 function textOrUndefined(value: unknown): string | undefined {
   return valueIsString(value) ? value : undefined;
 }
 
 function displayNotification(params: Record<string, unknown>, processor: Processor): void {
-  lastDisplayedNotification = params;
   const platform = device.get().platformOS;
   if (platform === 'android') {
     localNotifications.get().show({
@@ -32,6 +33,13 @@ function displayNotification(params: Record<string, unknown>, processor: Process
       priority: 'max',
       playSound: true,
       soundName: NOTIFICATION_SOUND_NAME,
+      // Each notification carries its own message, which a tap on it runs.
+      data: {
+        appProcessId: params.appProcessId,
+        appProcessParams: params.appProcessParams,
+        projectId: params.projectId,
+        appId: params.appId,
+      },
     });
   } else if (platform === 'ios') {
     processor.root.alert(
@@ -41,7 +49,13 @@ function displayNotification(params: Record<string, unknown>, processor: Process
   }
 }
 
-function handleForegroundMessage(message: PushMessage, target: MessageRunTarget): void {
+function runForRunningApp(params: Record<string, unknown> | undefined, app: RunningApp): void {
+  if (messageNamesRunningApp(params, app)) {
+    startMessageAppProcess(app, params.appProcessId, params.appProcessParams);
+  }
+}
+
+function handleForegroundMessage(message: PushMessage, app: RunningApp): void {
   let params: Record<string, unknown> | undefined;
   try {
     params = readNotificationParams(message.data);
@@ -50,10 +64,11 @@ function handleForegroundMessage(message: PushMessage, target: MessageRunTarget)
   }
   if (!params) return;
   if (params.isOpenRemote === true && valueIsString(params.appProcessId)) {
-    startMessageAppProcess(target, params.appProcessId, params.appProcessParams);
+    // Only the running app's own messages may start its processes.
+    runForRunningApp(params, app);
     return;
   }
-  if (params.displayNotification === true) displayNotification(params, target.processor);
+  if (params.displayNotification === true) displayNotification(params, app.processor);
 }
 
 export interface ApplicationNotificationsArgs {
@@ -71,16 +86,13 @@ export function useApplicationNotifications({
   processor,
 }: ApplicationNotificationsArgs): void {
   useEffect(() => {
-    const target: MessageRunTarget = { store: appStateStore, processor };
-    const removeTapListener = localNotificationsGetInitial().addOnNotificationListener(() => {
-      const shown = lastDisplayedNotification;
-      if (!valueIsString(shown.appProcessId) || shown.projectId !== projectId || shown.appId !== appId)
-        return;
-      startMessageAppProcess(target, shown.appProcessId, shown.appProcessParams);
-    });
+    const app: RunningApp = { store: appStateStore, processor, projectId, appId };
+    const removeTapListener = localNotificationsGetInitial().addOnNotificationListener((data) =>
+      runForRunningApp(data, app),
+    );
     const removeMessageHandler = pushMessaging
       .get()
-      .onMessage((message) => handleForegroundMessage(message, target));
+      .onMessage((message) => handleForegroundMessage(message, app));
     return () => {
       removeTapListener();
       removeMessageHandler();

@@ -6,6 +6,9 @@ import { AppRegistry } from 'react-native';
 import type { FirebaseProjectSettings } from '../config';
 import { applicationStatus, WebApplicationStatus } from './appState';
 import { auth, EmbeddedAuth } from './auth';
+import { appleSignIn } from './appleSignIn';
+import { facebookLogin } from './facebookLogin';
+import { googleSignIn } from './googleSignIn';
 import { backKey, WebBackKey } from './backKey';
 import { clock, WebClock } from './clock';
 import { EmbeddedDatabase, realtimeDatabase } from './database';
@@ -16,7 +19,13 @@ import { AxiosHttpClient, httpClient, httpService } from './http';
 import { backgroundTracker, WebBackgroundTracker } from './backgroundTracking';
 import { foregroundLocation, WebForegroundLocation } from './location';
 import { runtimePermissions, WebRuntimePermissions } from './permissions';
-import { localNotifications, pushMessaging, WebLocalNotifications, WebPushMessaging } from './notifications';
+import {
+  EmbeddedPushMessaging,
+  embeddedPushMessaging,
+  localNotifications,
+  pushMessaging,
+  WebLocalNotifications,
+} from './notifications';
 import { openRemote, WebOpenRemote } from './openRemote';
 import { vibrator, WebVibrator } from './vibration';
 import { shareSheet, WebShareSheet } from './share';
@@ -36,6 +45,8 @@ import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from
 import { startServiceWorker } from './serviceWorker';
 import sqlEngineFileUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { secureStore, WebSecureStore } from './secureStore';
+import { lottiePlayer, WebLottiePlayer } from './lottie';
+import { videoPlayer, WebVideoPlayer } from './videoPlayer';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
 import {
@@ -85,7 +96,6 @@ function installDeviceServices(): WebDeviceStorage {
   applicationStatus.set(new WebApplicationStatus());
   deviceEvents.set(new DeviceEventHub());
   localNotifications.set(new WebLocalNotifications());
-  pushMessaging.set(new WebPushMessaging());
   openRemote.set(new WebOpenRemote());
   linkOpener.set(new WebLinkOpener());
   shareSheet.set(new WebShareSheet());
@@ -107,6 +117,8 @@ function installDeviceServices(): WebDeviceStorage {
   filePicker.set(new WebFilePicker());
   imageResizer.set(new WebImageResizer(files));
   imageSizeQuery.set(new WebImageSizeQuery(files));
+  lottiePlayer.set(new WebLottiePlayer());
+  videoPlayer.set(new WebVideoPlayer());
   // Answers the display addresses of the device's files and the embedded storage's objects.
   void startServiceWorker();
   return storage;
@@ -121,26 +133,47 @@ function installEmbeddedBackend(storage: WebDeviceStorage): void {
   cloudStorage.set(
     new EmbeddedCloudStorage({ files: () => fileSystem.get(), whenServing: startServiceWorker }),
   );
+  const messaging = new EmbeddedPushMessaging({
+    storage,
+    isForeground: () => applicationStatus.get().currentState === 'active',
+  });
+  embeddedPushMessaging.set(messaging);
+  pushMessaging.set(messaging);
 }
 
 // Loaded only when a project is configured, so the embedded build carries no Firebase code path
 // at start.
 async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promise<void> {
-  const [{ initializeApp }, { getAuth }, authAdapter, databaseAdapter, functionsAdapter, storageAdapter] =
-    await Promise.all([
-      import('firebase/app'),
-      import('firebase/auth'),
-      import('./auth/firebase'),
-      import('./database/firebase'),
-      import('./functions/firebase'),
-      import('./cloudStorage/firebase'),
-    ]);
-  const { functionsRegion, ...appSettings } = settings;
+  const [
+    { initializeApp },
+    { getAuth },
+    authAdapter,
+    databaseAdapter,
+    functionsAdapter,
+    storageAdapter,
+    identityProviders,
+    messagingAdapter,
+  ] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/auth'),
+    import('./auth/firebase'),
+    import('./database/firebase'),
+    import('./functions/firebase'),
+    import('./cloudStorage/firebase'),
+    import('./auth/webIdentityProviders'),
+    import('./notifications/firebase'),
+  ]);
+  const { functionsRegion, webPushKey, ...appSettings } = settings;
   const app = initializeApp(appSettings);
   auth.set(new authAdapter.FirebaseAuthService(getAuth(app)));
+  const providers = identityProviders.createWebIdentityProviders(appSettings);
+  googleSignIn.set(providers.google);
+  facebookLogin.set(providers.facebook);
+  appleSignIn.set(providers.apple);
   realtimeDatabase.set(databaseAdapter.createFirebaseRealtimeDatabase(app, { url: settings.databaseURL }));
   cloudFunctions.set(functionsAdapter.createFirebaseCloudFunctions(app, { region: functionsRegion }));
   cloudStorage.set(storageAdapter.createFirebaseCloudStorage(app, { files: () => fileSystem.get() }));
+  pushMessaging.set(await messagingAdapter.createFirebasePushMessaging(app, { appSettings, webPushKey }));
 }
 
 /** Installs every service once; later calls yield the first start. */

@@ -13,10 +13,23 @@ import {
   ControlTouchableOpacity,
   ControlView,
 } from '../components';
-import { statusBar } from '../platform';
+import { auth, device, nativeAlert, statusBar, type AuthService, type NativeAlertButton } from '../platform';
 import { type RendererDimentions, useScreenDimentions, useWindowsDimentions } from '../renderer';
 import { PreviewerControlText } from './PreviewerControlText';
 import { PreviewerControlTextInput } from './PreviewerControlTextInput';
+import {
+  buildPreviewerAuthentication,
+  previewerAuthenticationServices,
+  type PreviewerAuthentication,
+} from './buildPreviewerAuthentication';
+import { mapfontFamilyToFontName } from './fontFamilies';
+import { buildPreviewerNavigation, type PreviewerNavigation } from './navigation';
+import {
+  previewerImageSources,
+  previewerLottieSources,
+  type PreviewerImageSources,
+} from './previewerSources';
+import { previewerRouting, type PreviewerRouting } from './previewerRouting';
 import { previewerTheme, type PreviewerTheme } from './theme';
 
 function InterstitialAdNothing(): null {
@@ -45,22 +58,51 @@ export const previewerRender = Object.freeze({
 
 export type PreviewerRender = typeof previewerRender;
 
-/** The previewer context's value, read by the start-up splash. */
+/** The previewer context's value: what the previewer's own screens draw and act with. */
 export interface PreviewerDependencies {
+  mapfontFamilyToFontName: (fontFamily: string) => string;
   theme: PreviewerTheme;
+  imageSources: Readonly<PreviewerImageSources>;
+  lottieSources: Readonly<{ zelvoraLoading: unknown }>;
   Render: PreviewerRender;
   dimentions: RendererDimentions;
   Animated: typeof Animated;
+  routing: PreviewerRouting;
+  firebase: { auth: () => AuthService };
+  navigation: PreviewerNavigation;
+  auth: PreviewerAuthentication;
+  alert: (title: string, text?: string, buttons?: NativeAlertButton[]) => void;
+  platform: string;
+}
+
+const firebase = Object.freeze({ auth: () => auth.get() });
+const navigation = buildPreviewerNavigation();
+const alert = (title: string, text?: string, buttons?: NativeAlertButton[]) =>
+  nativeAlert.get().alert(title, text, buttons);
+
+function previewerDependencies(dimentions: RendererDimentions, platform: string): PreviewerDependencies {
+  return {
+    mapfontFamilyToFontName,
+    theme: previewerTheme,
+    imageSources: previewerImageSources,
+    lottieSources: previewerLottieSources,
+    Render: previewerRender,
+    dimentions,
+    Animated,
+    routing: previewerRouting,
+    firebase,
+    navigation,
+    auth: buildPreviewerAuthentication(previewerAuthenticationServices()),
+    alert,
+    platform,
+  };
 }
 
 const ZERO_SIZE = Object.freeze({ width: 0, height: 0 });
 
-export const PreviewerContext = createContext<PreviewerDependencies>({
-  theme: previewerTheme,
-  Render: previewerRender,
-  dimentions: { window: ZERO_SIZE, screen: ZERO_SIZE, statusBarHeight: 0 },
-  Animated,
-});
+export const PreviewerContext = createContext<PreviewerDependencies>(
+  previewerDependencies({ window: ZERO_SIZE, screen: ZERO_SIZE, statusBarHeight: 0 }, 'android'),
+);
 
 export function usePreviewerDependencies(): PreviewerDependencies {
   return useContext(PreviewerContext);
@@ -71,12 +113,11 @@ export function PreviewerAppContext({ children }: { children?: ReactNode }) {
   const window = useWindowsDimentions();
   const screen = useScreenDimentions();
   const value = useMemo<PreviewerDependencies>(
-    () => ({
-      theme: previewerTheme,
-      Render: previewerRender,
-      dimentions: { window, screen, statusBarHeight: statusBar.get().getHeight() },
-      Animated,
-    }),
+    () =>
+      previewerDependencies(
+        { window, screen, statusBarHeight: statusBar.get().getHeight() },
+        device.get().platformOS,
+      ),
     [window, screen],
   );
   return <PreviewerContext.Provider value={value}>{children}</PreviewerContext.Provider>;

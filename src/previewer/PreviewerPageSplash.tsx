@@ -12,12 +12,12 @@ const lottieStyle = { width: 200, height: 200 };
 
 /** The previewer's splash page: the loading animation above a message. */
 export function PreviewerPageSplash({ message, background, backgroundColor }: PreviewerPageSplashProps) {
-  const { Render, theme } = usePreviewerDependencies();
+  const { Render, theme, lottieSources } = usePreviewerDependencies();
   const label = { fontWeight: 'bold' as const, color: theme.colors.primary.text };
   return (
     <PreviewerPageWrapper background={background} backgroundColor={backgroundColor} centerItems>
       <Render.View style={lottieStyle}>
-        <Render.Lottie loop />
+        <Render.Lottie loop source={lottieSources.zelvoraLoading} />
       </Render.View>
       <Render.Text style={label}>{message}</Render.Text>
     </PreviewerPageWrapper>

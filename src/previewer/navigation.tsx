@@ -64,3 +64,23 @@ export function NavigationContainer({
   }, [ref]);
   return <>{children}</>;
 }
+
+export interface PreviewerNavigationTarget {
+  pageId: string;
+  params?: Record<string, unknown>;
+}
+
+/** The previewer's screen moves; each does nothing until the container has mounted. */
+export interface PreviewerNavigation {
+  push(target: PreviewerNavigationTarget): void;
+  replace(target: PreviewerNavigationTarget): void;
+  goBack(): void;
+}
+
+export function buildPreviewerNavigation(ref: NavigationContainerRef = navigationRef): PreviewerNavigation {
+  return {
+    push: ({ pageId, params }) => ref.current?.push(pageId, params),
+    replace: ({ pageId, params }) => ref.current?.replace(pageId, params),
+    goBack: () => ref.current?.goBack(),
+  };
+}

@@ -4,6 +4,7 @@ import { createRendererStore } from '../app-state/renderer-store';
 import { FakeAuth, fakeAuthUser, type AuthUser } from '../platform/auth';
 import { EmbeddedDatabase, FakeDatabase } from '../platform/database';
 import { FakeCloudFunctions } from '../platform/functions';
+import { FakePushMessaging } from '../platform/notifications';
 import { MemoryStorage } from '../platform/storage';
 import { definitionWith, ev, HARNESS_APP_ID, HARNESS_PROJECT_ID } from '../../tests/harness';
 import { buildBaseProcessor, buildZelvoraProcessor, type Processor } from './processor';
@@ -67,7 +68,7 @@ async function setUp({
         auth: () => auth,
         database: () => database,
         functions: () => cloud,
-        messaging: () => undefined,
+        messaging: () => new FakePushMessaging(),
         storage: () => undefined,
       },
       platformOS: 'android',

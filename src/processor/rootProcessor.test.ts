@@ -12,6 +12,7 @@ import { FakeAuth, fakeAuthUser } from '../platform/auth/fake';
 import type { AuthService } from '../platform/auth/types';
 import { clock, FakeClock, type TimerId } from '../platform/clock';
 import { EmbeddedDatabase } from '../platform/database/embedded';
+import { FakePushMessaging } from '../platform/notifications';
 import type { Database, DatabaseReference, DatabaseValueListener } from '../platform/database/types';
 import { EmbeddedFunctionsHost } from '../platform/functions/embedded';
 import { FakeCloudFunctions } from '../platform/functions/fake';
@@ -85,7 +86,7 @@ function setup(overrides: SetupOverrides = {}): Setup {
     firebase: {
       auth: () => auth,
       database: () => givenDatabase ?? database,
-      messaging: () => undefined,
+      messaging: () => new FakePushMessaging(),
       functions: () => cloudFunctions ?? functions,
       storage: () => undefined,
     },

@@ -36,6 +36,7 @@ import {
   type DatabaseValueListener,
   type CloudFunctions,
   type CloudStorage,
+  type PushMessaging,
 } from '../platform';
 import {
   executeAppProcessCloud,
@@ -84,7 +85,7 @@ export type AlertFunction = (title: string, message?: string, buttons?: AlertBut
 export interface ProcessorFirebase {
   auth: () => AuthService;
   database: () => Database;
-  messaging: () => unknown;
+  messaging: () => PushMessaging;
   functions: () => CloudFunctions;
   /** Nothing where no cloud storage was installed. */
   storage: () => CloudStorage | undefined;

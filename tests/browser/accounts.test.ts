@@ -43,7 +43,7 @@ it('signs a driver up, keeps the session over a reload and signs out', async () 
   await screenshot(page, 'accounts-signed-up');
 
   await page.reload();
-  await page.getByText(DRIVER.email, { exact: true }).waitFor();
+  await page.getByText(DRIVER.name, { exact: true }).waitFor();
   await screenshot(page, 'accounts-still-signed-in');
 
   await press('Cerrar sesión');

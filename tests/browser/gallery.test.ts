@@ -40,7 +40,11 @@ it('shows a sample of every one of the 44 slots', async () => {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   expect(await page.getByTestId('slot-SvgIcon').locator('svg').count()).toBe(3);
-  expect(await page.getByTestId('slot-Graphic').locator('svg rect').count()).toBe(5);
+  const chart = page.getByTestId('slot-Graphic');
+  expect(await chart.locator('svg').first().getAttribute('width')).toBe('240');
+  expect(await chart.locator('svg text').allTextContents()).toEqual(
+    expect.arrayContaining(['a', 'b', 'c', 'd']),
+  );
   expect(await page.getByTestId('slot-MapView').locator('svg').count()).toBeGreaterThanOrEqual(3);
   // The SVG picture is a picture source, not markup in the page.
   await page.getByTestId('slot-SvgImage').locator('img').waitFor({ state: 'attached' });

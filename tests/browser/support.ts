@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webResolve } from '../../vite.config';
+import { packageJsxPlugin } from '../../tools/vite/packageJsxPlugin';
 import { serviceWorkerPlugin } from '../../tools/vite/serviceWorkerPlugin';
 
 export const artifactsDir = resolve(import.meta.dirname, '../../artifacts');
@@ -68,7 +69,7 @@ async function buildAndPreview(
     root: dir,
     configFile: false as const,
     logLevel: 'warn' as const,
-    plugins: [react(), serviceWorkerPlugin()],
+    plugins: [packageJsxPlugin(), react(), serviceWorkerPlugin()],
     resolve: webResolve,
     define: { __DEV__: 'false', global: 'globalThis', ...define },
   };

@@ -24,7 +24,11 @@ export async function startFileServer(answers: Record<string, FileServerAnswer>)
     requested.push(path);
     const answer = Object.prototype.hasOwnProperty.call(answers, path) ? answers[path] : undefined;
     const { status, body, type } = answer ?? { status: 404, body: 'Not found', type: 'text/plain' };
-    response.writeHead(status ?? 200, type ? { 'Content-Type': type } : {});
+    // Open to every origin, so that a page under test may fetch from it.
+    response.writeHead(status ?? 200, {
+      'Access-Control-Allow-Origin': '*',
+      ...(type ? { 'Content-Type': type } : {}),
+    });
     response.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

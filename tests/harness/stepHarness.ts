@@ -16,6 +16,7 @@ import type { Database } from '../../src/platform/database/types';
 import type { CloudStorage } from '../../src/platform/cloudStorage/types';
 import type { CloudFunctions } from '../../src/platform/functions/types';
 import { FakeCloudFunctions } from '../../src/platform/functions';
+import { pushMessaging } from '../../src/platform/notifications';
 import { MemoryStorage } from '../../src/platform/storage';
 import type { EvaluatorRunContext } from '../../src/processor/evaluation/types';
 import {
@@ -223,7 +224,7 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
       auth: () => options.authService ?? auth,
       database: () => database,
       functions: () => cloudFunctions,
-      messaging: () => undefined,
+      messaging: () => pushMessaging.get(),
       storage: () => options.cloudStorage,
     },
     platformOS: options.platformOS ?? 'android',

@@ -2,7 +2,7 @@ import { readOwnKey } from '../../values';
 import { buildFunctionEvaluator } from '../../processor';
 import { valueIsArray, valueIsRecord } from '../../values';
 import type { CallableArgs, FunctionDefinitions } from '../types';
-import { itemContexts, keptItems } from '../shared';
+import { collectionItems, keptItems } from '../shared';
 
 /**
  * Kind `collectionFilter`: runs the `onIteration` steps as a compute process for every item of
@@ -30,7 +30,7 @@ export function buildCallableCollectionFilter(functionDefinitions: FunctionDefin
       return undefined;
     }
     const process = readOwnKey(callbacksDefinition, 'onIteration');
-    const contexts = itemContexts(collection);
+    const contexts = collectionItems(collection) ?? [];
     const answers = await Promise.all(
       contexts.map((context) =>
         buildFunctionEvaluator({

@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createStepHarness } from '../../../tests/harness';
+import { buildCallableGenerateSwiperContent } from './callableGenerateSwiperContent';
 import {
   INVALID_LIST_CONTROL_ID,
   INVALID_LIST_INSTRUCTIONS,
   INVALID_LIST_OF_DATA,
-  buildCallableGenerateSwiperContent,
-} from './callableGenerateSwiperContent';
-import type { BuildProgresiveUpdater } from '../shared';
-import { orderListItems } from './orderListItems';
+  type BuildProgresiveUpdater,
+} from '../shared';
 
 const SWIPER = 'ctrl_offersSwiper111111111';
 
@@ -130,29 +129,5 @@ describe('generateSwiperContent', () => {
     expect(h.alerts).toEqual([{ title, message, buttons: undefined }]);
     expect(fake.built).toEqual([]);
     expect(call.continuations).toEqual([]);
-  });
-});
-
-describe('orderListItems', () => {
-  const byValue = ([, value]: [string, unknown]) => value;
-
-  it.each([
-    ['numbers by value', [10, 9, 100], [9, 10, 100]],
-    ['texts by upper case', ['b', 'A', 'a', 'B'], ['A', 'a', 'b', 'B']],
-    [
-      'absent as UNDEFINED and null as NULL',
-      ['v', undefined, 'O', null, 'Z'],
-      [null, 'O', undefined, 'v', 'Z'],
-    ],
-    ['a number against a text by text', [2, '10'], ['10', 2]],
-  ])('sorts %s, stably', (_case, keys, expected) => {
-    const record = { ...keys.map((key) => ({ key })) };
-    const ordered = orderListItems(record, ([, value]) => (value as { key: unknown }).key);
-    expect(ordered.map(([, value]) => (value as { key: unknown }).key)).toEqual(expected);
-  });
-
-  it('drops null and absent values and takes no entries from nothing', () => {
-    expect(orderListItems({ a: null, b: undefined, c: 0 }, byValue)).toEqual([['c', 0]]);
-    expect(orderListItems(undefined, byValue)).toEqual([]);
   });
 });

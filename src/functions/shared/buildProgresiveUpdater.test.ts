@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppStateConstants } from '../../app-state';
 import type { ControlDefinition } from '../../definition/records';
 import { functionDefinitions } from '../functionDefinitions';
-import { INVALID_LIST_OF_DATA } from '../generateSwiperContent';
+import { INVALID_LIST_OF_DATA } from './fillListControl';
 import { FUNCTION_IDS } from '../../definition/functionVocabulary';
 import { createEmptyFunctionOutputs } from '../../processor/execution';
 import {
@@ -39,7 +39,7 @@ const instruction = {
       props: { isHidden: ev.listItemData('hidden') },
       itemModifications: { [FARE]: { props: { text: ev.listItemData('fare') } } },
     },
-    [AD]: { selectorValue: 'ad', props: { 'style.color': ev.listItemData('color') } },
+    [AD]: { selectorValue: 'ad', props: { 'style|color': ev.listItemData('color') } },
   },
 };
 

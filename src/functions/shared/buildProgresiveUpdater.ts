@@ -1,6 +1,14 @@
 import { AppStateConstants, type AppStateStore, appStateSelectFC } from '../../app-state';
-import { readOwnKey, shortId, valueIsRecord, setObjectPropByPath, readRecordOwn } from '../../values';
-import type { ControlChild, ControlDefinition } from '../../definition';
+import { clock } from '../../platform';
+import {
+  readOwnKey,
+  readRecordOwn,
+  setObjectPropByPath,
+  shortId,
+  valueIsArray,
+  valueIsRecord,
+} from '../../values';
+import type { ControlChild, ControlDefinition, ControlEventDefinition } from '../../definition';
 import type {
   BuildProgresiveUpdater,
   EvaluatedListInstructions,
@@ -8,6 +16,26 @@ import type {
   ProgresiveUpdater,
 } from './listInstructions';
 import type { Processor, ControlRunContext, FunctionOutputsRegistry } from '../../processor';
+
+/** Separates the parts of a property path in the modifications ("style|borderColor"). */
+export const PROPERTY_PATH_SEPARATOR = '|';
+
+// List options that the list control reads, under the names it reads them.
+const LIST_OPTION_FIELDS: readonly (readonly [option: string, field: string])[] = [
+  ['filterListEnabled', 'filterEnabled'],
+  ['filterPlaceholder', 'filterPlaceholder'],
+  ['filterProperty', 'filterProperty'],
+  ['categoryField', 'categoryField'],
+];
+
+/**
+ * The items put into a long list before the rest are generated, so that its first page shows
+ * at once: more than a first page holds of items 20 points high on a window of 800.
+ */
+export const FIRST_ITEMS = 50;
+
+/** How long the generation waits for the first items to be drawn: one frame at 60 a second. */
+export const FIRST_ITEMS_DRAW_MS = 16;
 
 // The template controls of each list, as the list held them before its first generation: a
 // generation replaces the list's `controls` with the items, so later runs build from these.
@@ -51,7 +79,9 @@ interface ItemBuild {
   processor: Processor;
   context: ControlRunContext;
   lastFunctionsOutputs: FunctionOutputsRegistry;
-  /** The `itemModifications` of the item's template: template control id to its `props`. */
+  /** Control id (a template or a control inside one) to its modification. */
+  modifications: unknown;
+  /** The `itemModifications` of the item's template: control id inside it to its modification. */
   itemModifications: unknown;
 }
 
@@ -63,7 +93,7 @@ function reportPropertyFailure(build: ItemBuild, controlId: string, name: string
   );
 }
 
-/** The control with each of its `props` entry variables evaluated in the item's context. */
+/** The control with each `props` entry variable evaluated in the item's context, at its "|" path. */
 async function applyProps(
   build: ItemBuild,
   control: ControlDefinition,
@@ -71,18 +101,19 @@ async function applyProps(
   props: unknown,
 ): Promise<ControlDefinition> {
   if (!valueIsRecord(props)) return control;
+  const names = Object.keys(props);
+  if (names.length === 0) return control;
   const evaluate = build.processor.evaluateVarFactory({
     controlCallerId: control.id,
     lastFunctionsOutputs: build.lastFunctionsOutputs,
   });
-  const names = Object.keys(props);
   const values = await Promise.allSettled(names.map((name) => evaluate(props[name])));
   let next = control;
   names.forEach((name, index) => {
     const outcome = values[index];
     try {
       if (outcome.status === 'rejected') throw outcome.reason;
-      next = setObjectPropByPath(next, name.split('.'), outcome.value);
+      next = setObjectPropByPath(next, name.split(PROPERTY_PATH_SEPARATOR), outcome.value);
     } catch (error) {
       reportPropertyFailure(build, templateId, name, error);
     }
@@ -91,11 +122,25 @@ async function applyProps(
   return next.id === control.id ? next : { ...next, id: control.id };
 }
 
+/**
+ * The control's events with those of its modification: a modification's event comes first,
+ * so it wins over the template's own event of the same name.
+ */
+function withEvents(control: ControlDefinition, events: unknown): ControlDefinition {
+  if (!valueIsArray(events)) return control;
+  const added = events.filter(
+    (event): event is ControlEventDefinition => valueIsRecord(event) && typeof event.type === 'string',
+  );
+  if (added.length === 0) return control;
+  const own = valueIsArray(control.events) ? control.events : [];
+  return { ...control, events: [...added, ...own] };
+}
+
 /** A copy of a template control and its inline children, each with a fresh id and the run context. */
 async function generateControl(
   build: ItemBuild,
   template: ControlDefinition,
-  props: unknown,
+  isTemplate: boolean,
 ): Promise<ControlDefinition> {
   const id = shortId();
   // Registered first: the props below read the item through the control's run context.
@@ -104,30 +149,41 @@ async function generateControl(
   if (Array.isArray(template.controls)) {
     const controls: ControlChild[] = [];
     for (const child of template.controls) {
-      controls.push(
-        isInlineControl(child)
-          ? await generateControl(
-              build,
-              child,
-              readRecordOwn(readRecordOwn(build.itemModifications, child.id), 'props'),
-            )
-          : child,
-      );
+      controls.push(isInlineControl(child) ? await generateControl(build, child, false) : child);
     }
     control = { ...control, controls };
   }
-  return applyProps(build, control, template.id, props);
+  const modification = readRecordOwn(build.modifications, template.id);
+  control = withEvents(control, readRecordOwn(modification, 'events'));
+  control = await applyProps(build, control, template.id, readRecordOwn(modification, 'props'));
+  if (isTemplate) return control;
+  const itemModification = readRecordOwn(build.itemModifications, template.id);
+  return applyProps(build, control, template.id, readRecordOwn(itemModification, 'props'));
 }
 
 function currentControl(store: AppStateStore, controlId: string): ControlDefinition | undefined {
   return readOwnKey(appStateSelectFC(store.getState()), controlId)?.control;
 }
 
+/** The fields of a list control that its instructions' list options and list styles set. */
+function listControlFields(instructions: EvaluatedListInstructions): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [option, field] of LIST_OPTION_FIELDS) {
+    const value = readRecordOwn(instructions.listOptions, option);
+    if (value !== undefined) fields[field] = value;
+  }
+  if (instructions.listStyles !== undefined) fields.listStyles = instructions.listStyles;
+  return fields;
+}
+
 /**
  * Builds the updater of a list or swiper control: its `makeIteration` generates one item control
  * per item context, in order, from the list's templates and the instructions' `modifications`,
- * then puts them into the list as its `controls` and calls `onDone`. `cancel` stops a run in
- * progress; nothing is put into the list then.
+ * then puts them into the control as its `controls` (a list also takes its search, category and
+ * style settings from the instructions) and calls `onDone`; a long list gets its first items
+ * before the rest. `cancel` stops a run in progress;
+ * nothing is put into the control then. A modification's `persist` changes nothing: every run
+ * builds all items anew from the templates.
  */
 export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
   store,
@@ -136,37 +192,54 @@ export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
   lastFunctionsOutputs,
   listInstructions,
   onDone,
+  isSwiper,
 }): Promise<ProgresiveUpdater> => {
   const { listControlId } = listInstructions;
   let cancelled = false;
   let started = false;
+
+  const putItems = (items: ControlDefinition[]): boolean => {
+    const current = currentControl(store, listControlId);
+    if (cancelled || !current) return false;
+    const fields = isSwiper ? {} : listControlFields(listInstructions);
+    store.dispatch({
+      type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+      payload: { control: current, dataToUpdate: { ...fields, controls: items } },
+    });
+    return true;
+  };
 
   const run = async () => {
     const list = currentControl(store, listControlId);
     if (!list) return;
     const templates = listTemplates(store, list);
     const items: ControlDefinition[] = [];
-    for (const itemContext of itemContexts) {
+    for (const [position, itemContext] of itemContexts.entries()) {
       const template = selectTemplate(templates, listInstructions, itemContext);
-      if (!template) continue;
-      const modifications = readRecordOwn(listInstructions.modifications, template.id);
-      const build: ItemBuild = {
-        listControlId,
-        processor,
-        context: { processor, itemContext: { id: itemContext.id, data: itemContext.data } },
-        lastFunctionsOutputs,
-        itemModifications: readRecordOwn(modifications, 'itemModifications'),
-      };
-      items.push(await generateControl(build, template, readRecordOwn(modifications, 'props')));
-      if (cancelled) return;
+      if (template) {
+        const build: ItemBuild = {
+          listControlId,
+          processor,
+          context: { processor, itemContext: { id: itemContext.id, data: itemContext.data } },
+          lastFunctionsOutputs,
+          modifications: listInstructions.modifications,
+          itemModifications: readRecordOwn(
+            readRecordOwn(listInstructions.modifications, template.id),
+            'itemModifications',
+          ),
+        };
+        items.push(await generateControl(build, template, true));
+        if (cancelled) return;
+      }
+      // A long list shows its first items while the rest are made (the same records stay), and
+      // the screen gets a turn to draw them before the work goes on.
+      if (position === FIRST_ITEMS - 1 && itemContexts.length > FIRST_ITEMS) {
+        if (!putItems([...items])) return;
+        await new Promise<void>((resolve) => clock.get().setTimeout(resolve, FIRST_ITEMS_DRAW_MS));
+        if (cancelled) return;
+      }
     }
-    const current = currentControl(store, listControlId);
-    if (cancelled || !current) return;
-    store.dispatch({
-      type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
-      payload: { control: current, dataToUpdate: { controls: items } },
-    });
-    onDone();
+    if (putItems(items)) onDone();
   };
 
   return {

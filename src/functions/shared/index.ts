@@ -17,6 +17,22 @@ export {
 } from './transitionGuards';
 export { buildProgresiveUpdater } from './buildProgresiveUpdater';
 export {
+  fillListControl,
+  INVALID_LIST_CONTROL_ID,
+  INVALID_LIST_INSTRUCTIONS,
+  INVALID_LIST_OF_DATA,
+  type ListFill,
+} from './fillListControl';
+export { orderListItems, type ListEntry } from './orderListItems';
+export { collectionItems, type CollectionItem } from './collectionItems';
+export { continueWithAnswer } from './continueWithAnswer';
+export {
+  askPredicate,
+  PREDICATE_TIME_LIMIT_MS,
+  type PredicateQuestion,
+  type PredicateValue,
+} from './askPredicate';
+export {
   valueIsEvaluatedListInstructions,
   type BuildProgresiveUpdater,
   type EvaluatedListInstructions,
@@ -36,7 +52,7 @@ export {
 } from './databaseStepSupport';
 export { readLocalData } from './readLocalData';
 export { parseDirectPathArgs, type DirectPathArgs } from './parseDirectPathArgs';
-export { itemContexts, keptItems, type CollectionItem } from './itemContext';
+export { keptItems } from './itemContext';
 export { INVALID_NUMBER_ALERT_TITLE, MAX_TIMER_SECONDS, timerWaitOrAlert } from './timerSeconds';
 export { errorTextForm, failureMessageOrFailure, failureMessageText } from './failures';
 export * from './geoFire';
@@ -72,3 +88,23 @@ export {
   writeSignedInMemberChild,
   type MemberRecord,
 } from './memberRecords';
+export { failureAsText, UNKNOWN_ERROR } from './signInFailures';
+export {
+  signInAndRegisterMember,
+  type AppSignIn,
+  type SignInAndRegisterMemberArgs,
+} from './signInAndRegisterMember';
+export {
+  cloudMessageRequest,
+  cloudMessageSent,
+  evaluateTargetParams,
+  NO_TOKENS_TO_SEND,
+  sendTargetProblem,
+  valueIsAppProcessIdWithParams,
+  type AppProcessIdWithParams,
+  type CloudMessageAnswer,
+  type CloudMessageRequest,
+  type CloudMessageSender,
+  type EvaluatedTarget,
+} from './cloudMessage';
+export { failureMessageOf, registerMessagingToken } from './messagingToken';

@@ -1,21 +1,5 @@
 import { setOwnKey } from '../../values';
-
-/** What a filter hands each item's run, as the filter step's own output. */
-export interface CollectionItem {
-  /** The position in a list, the entry's own key in a record. */
-  key: number | string;
-  item: unknown;
-  /** The position, from 0, in the collection's order. */
-  index: number;
-}
-
-/** The items of a list or a record's own entries, in order. */
-export function itemContexts(collection: readonly unknown[] | Record<string, unknown>): CollectionItem[] {
-  if (Array.isArray(collection)) {
-    return Array.from(collection, (item, index) => ({ key: index, item, index }));
-  }
-  return Object.entries(collection).map(([key, item], index) => ({ key, item, index }));
-}
+import type { CollectionItem } from './collectionItems';
 
 /**
  * The kept items: a list keeps its order, a record becomes a new record of the kept entries

@@ -5,6 +5,8 @@ import {
   assertValidCredentials,
   AuthError,
   nullUserError,
+  identityProviderMissing,
+  type AuthCredential,
   type AuthService,
   type AuthStateListener,
   type AuthUser,
@@ -149,6 +151,11 @@ export class EmbeddedAuth implements AuthService {
       await this.storage.setItem(EMBEDDED_AUTH_ACCOUNTS_KEY, JSON.stringify(next));
       return this.setSession(toUser(account));
     });
+  }
+
+  /** No identity provider stands behind the embedded accounts: nobody is signed in. */
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    throw identityProviderMissing(credential.providerId);
   }
 
   signOut(): Promise<void> {

@@ -3,6 +3,7 @@ import {
   AuthError,
   authUserWithUid,
   nullUserError,
+  type AuthCredential,
   type AuthService,
   type AuthStateListener,
   type AuthUser,
@@ -21,6 +22,29 @@ export interface FakeAuthMail {
   kind: 'passwordReset' | 'emailVerification';
   email: string | null;
 }
+
+function credentialUser(providerId: string): AuthUser {
+  const provider = providerId.split('.')[0];
+  const info = {
+    providerId,
+    uid: `${provider}-account`,
+    email: 'driver@example.test',
+    displayName: 'Driver',
+    phoneNumber: null,
+    photoURL: null,
+  };
+  return fakeAuthUser({
+    ...info,
+    uid: `fake-${provider}-uid`,
+    providerId: 'firebase',
+    providerData: [info],
+  });
+}
+
+/** One call a fake service recorded: its name, then its arguments. */
+export type FakeCall = readonly [name: string, ...args: unknown[]];
+
+type CredentialAnswer = { user: AuthUser } | { failure: unknown };
 
 /**
  * An in-memory auth service for tests. `signInAs` and `signOut` change the user at once;
@@ -41,9 +65,23 @@ export class FakeAuth implements AuthService {
   private readonly failures = new Map<FakeAuthOperation, unknown>();
   private reloaded: { user: AuthUser | null } | undefined;
   private nextUid = 1;
+  private readonly credentialAnswers: CredentialAnswer[] = [];
+  /** Credential sign-ins, as "auth.signInWithCredential"; fakes of several services may share it. */
+  readonly providerCalls: FakeCall[];
 
-  constructor(options: { currentUser?: AuthUser | null } = {}) {
+  constructor(options: { currentUser?: AuthUser | null; calls?: FakeCall[] } = {}) {
     this.user = options.currentUser ?? null;
+    this.providerCalls = options.calls ?? [];
+  }
+
+  /** The user the next credential sign-in signs in; by default one with an e-mail. */
+  answerCredential(user: AuthUser): void {
+    this.credentialAnswers.push({ user });
+  }
+
+  /** Makes the next credential sign-in fail with `failure`. */
+  failCredential(failure: unknown): void {
+    this.credentialAnswers.push({ failure });
   }
 
   get currentUser(): AuthUser | null {
@@ -123,6 +161,15 @@ export class FakeAuth implements AuthService {
     this.accounts.set(key, { password, user });
     this.signInAs(user);
     return user;
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    this.record('signInWithCredential');
+    this.providerCalls.push(['auth.signInWithCredential', credential]);
+    const answer = this.credentialAnswers.shift() ?? { user: credentialUser(credential.providerId) };
+    if ('failure' in answer) throw answer.failure;
+    this.signInAs(answer.user);
+    return answer.user;
   }
 
   async signOut(): Promise<void> {

@@ -1,14 +1,19 @@
 import {
   createUserWithEmailAndPassword,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  OAuthProvider,
   getIdToken,
   onAuthStateChanged,
   reload,
   sendEmailVerification,
   sendPasswordResetEmail,
+  signInWithCredential,
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
+  type AuthCredential as FirebaseAuthCredential,
   type User,
   type UserInfo,
 } from 'firebase/auth';
@@ -19,6 +24,8 @@ import {
   type AuthUser,
   type AuthUserInfo,
 } from './types';
+import { plainSignInFailure } from './plainFailure';
+import type { AuthCredential } from './types';
 
 function toInfo(info: UserInfo): AuthUserInfo {
   return {
@@ -38,6 +45,20 @@ export function authUserFromFirebaseUser(user: User): AuthUser {
     emailVerified: user.emailVerified,
     providerData: user.providerData.map(toInfo),
   };
+}
+
+function firebaseCredential(credential: AuthCredential): FirebaseAuthCredential {
+  switch (credential.providerId) {
+    case 'google.com':
+      return GoogleAuthProvider.credential(credential.idToken);
+    case 'facebook.com':
+      return FacebookAuthProvider.credential(credential.accessToken);
+    case 'apple.com':
+      return new OAuthProvider('apple.com').credential({
+        idToken: credential.idToken,
+        rawNonce: credential.rawNonce,
+      });
+  }
 }
 
 /** Firebase Authentication of the configured project (the `firebase` SDK, version 12). */
@@ -61,6 +82,15 @@ export class FirebaseAuthService implements AuthService {
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     const credential = await createUserWithEmailAndPassword(this.auth, email, password);
     return authUserFromFirebaseUser(credential.user);
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    try {
+      const result = await signInWithCredential(this.auth, firebaseCredential(credential));
+      return authUserFromFirebaseUser(result.user);
+    } catch (failure) {
+      throw plainSignInFailure(failure);
+    }
   }
 
   signOut(): Promise<void> {

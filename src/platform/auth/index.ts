@@ -11,7 +11,7 @@ export {
   type AuthKeyValueStorage,
   type EmbeddedAuthOptions,
 } from './embedded';
-export { FakeAuth, fakeAuthUser, type FakeAuthMail, type FakeAuthOperation } from './fake';
+export { FakeAuth, fakeAuthUser, type FakeAuthMail, type FakeAuthOperation, type FakeCall } from './fake';
 export { hashPassword, verifyPassword, DEFAULT_PBKDF2_ITERATIONS, type PasswordHash } from './passwordHash';
 
 /** The app's authentication: embedded accounts in device storage unless a Firebase project is set. */

@@ -30,6 +30,25 @@ export function authUserWithUid(uid: string): AuthUser {
   };
 }
 
+/** What an outside identity provider gave, in the three forms a credential sign-in takes. */
+export type AuthCredential =
+  | { providerId: 'google.com'; idToken: string }
+  | { providerId: 'facebook.com'; accessToken: string }
+  | { providerId: 'apple.com'; idToken: string; rawNonce?: string };
+
+export type AuthCredentialProviderId = AuthCredential['providerId'];
+
+const PROVIDER_NAMES: Readonly<Record<AuthCredentialProviderId, string>> = Object.freeze({
+  'google.com': 'Google',
+  'facebook.com': 'Facebook',
+  'apple.com': 'Apple',
+});
+
+/** The failure of a provider sign-in where no Firebase project, so no identity provider, is set up. */
+export function identityProviderMissing(providerId: AuthCredentialProviderId): Error {
+  return new Error(`${PROVIDER_NAMES[providerId]} sign-in needs a Firebase project`);
+}
+
 /** The authentication service of the running app. */
 export interface AuthService {
   /** The signed-in user, or null; null too until the service has restored its session. */
@@ -42,6 +61,8 @@ export interface AuthService {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   /** Creates the account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
+  /** Signs in with a provider's credential; the failure carries no part of the credential. */
+  signInWithCredential(credential: AuthCredential): Promise<AuthUser>;
   signOut(): Promise<void>;
   /** Signs in with a custom token that the app's own back end made for a user. */
   signInWithCustomToken(token: string): Promise<AuthUser>;

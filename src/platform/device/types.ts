@@ -5,6 +5,14 @@ export interface DeviceLocale {
   countryCode?: string;
 }
 
+/** The iOS system settings that hold the user's locale choices. */
+export interface AppleLocaleSettings {
+  /** Such as "es_MX"; may be empty. */
+  AppleLocale?: string;
+  /** The preferred languages, the first preferred first. */
+  AppleLanguages?: readonly string[];
+}
+
 export interface Device {
   /** "android" or "ios"; definitions branch on these names. */
   readonly platformOS: string;
@@ -12,6 +20,8 @@ export interface Device {
   getLanguageLocale(): string;
   /** The device's preferred locales, the first preferred first. */
   getPreferredLocales(): DeviceLocale[];
+  /** The iOS locale settings; null where the platform has none (Android, the web). */
+  getAppleLocaleSettings(): AppleLocaleSettings | null;
 }
 
 /** Splits a locale tag into its language and country codes. */

@@ -1,4 +1,4 @@
-import { parseLocaleTag, type Device, type DeviceLocale } from './types';
+import { parseLocaleTag, type AppleLocaleSettings, type Device, type DeviceLocale } from './types';
 
 export interface WebDeviceOptions {
   /** The platform name the runtime reports; the web target stands in for a phone. */
@@ -27,5 +27,9 @@ export class WebDevice implements Device {
   getPreferredLocales(): DeviceLocale[] {
     const languages = browserLanguages();
     return (languages.length > 0 ? languages : [FALLBACK_LOCALE]).map(parseLocaleTag);
+  }
+
+  getAppleLocaleSettings(): AppleLocaleSettings | null {
+    return null;
   }
 }

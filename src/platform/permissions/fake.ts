@@ -1,4 +1,10 @@
-import type { PermissionRationale, PermissionStatus, RuntimePermissions } from './types';
+import type {
+  NotificationPermissionOption,
+  NotificationPermissionStatus,
+  PermissionRationale,
+  PermissionStatus,
+  RuntimePermissions,
+} from './types';
 
 interface HeldRequest {
   permission: string;
@@ -7,13 +13,17 @@ interface HeldRequest {
 
 /**
  * Runtime permissions for tests: each permission has a status (granted unless set); requests
- * are recorded with their rationale, and wait while `holding` until `answerHeld`.
+ * are recorded with their rationale, and wait while `holding` until `answerHeld`. The
+ * notification permission has its own status, which a request turns into `notificationAnswer`.
  */
 export class FakeRuntimePermissions implements RuntimePermissions {
   readonly statuses = new Map<string, PermissionStatus>();
   readonly requests: { permission: string; rationale?: PermissionRationale }[] = [];
   holding = false;
   private readonly held: HeldRequest[] = [];
+  notificationStatus: NotificationPermissionStatus = 'granted';
+  notificationAnswer: NotificationPermissionStatus = 'granted';
+  readonly notificationRequests: (readonly NotificationPermissionOption[])[] = [];
 
   async check(permission: string): Promise<boolean> {
     return this.statusOf(permission) === 'granted';
@@ -28,6 +38,18 @@ export class FakeRuntimePermissions implements RuntimePermissions {
   /** Answers the held requests with their permission's status. */
   answerHeld(): void {
     for (const request of this.held.splice(0)) request.resolve(this.statusOf(request.permission));
+  }
+
+  async checkNotifications(): Promise<NotificationPermissionStatus> {
+    return this.notificationStatus;
+  }
+
+  async requestNotifications(
+    options: readonly NotificationPermissionOption[],
+  ): Promise<NotificationPermissionStatus> {
+    this.notificationRequests.push(options);
+    this.notificationStatus = this.notificationAnswer;
+    return this.notificationAnswer;
   }
 
   private statusOf(permission: string): PermissionStatus {

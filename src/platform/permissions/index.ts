@@ -2,7 +2,13 @@ import { defineService } from '../service';
 import type { RuntimePermissions } from './types';
 import { WebRuntimePermissions } from './web';
 
-export type { PermissionRationale, PermissionStatus, RuntimePermissions } from './types';
+export type {
+  NotificationPermissionOption,
+  NotificationPermissionStatus,
+  PermissionRationale,
+  PermissionStatus,
+  RuntimePermissions,
+} from './types';
 export { PERMISSIONS } from './types';
 export { WebRuntimePermissions } from './web';
 export { FakeRuntimePermissions } from './fake';

@@ -3,6 +3,12 @@ import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
 import { TextAreaRenderer } from '../tagRenderers/TextAreaRenderer';
+import { BannerAdRenderer } from '../tagRenderers/BannerAdRenderer';
+import { VideoViewRender } from '../tagRenderers/VideoViewRender';
+// The "video" tag has a renderer of its own under the same name.
+import { VideoViewRender as VideoPlayerViewRender } from '../tagRenderers/videoPlayerRender';
+import { WebViewRenderer } from '../tagRenderers/WebViewRenderer';
+import { GraphicRenderer } from '../charts/GraphicRenderer';
 import { CalendarRenderer } from '../choices/CalendarRenderer';
 import { CheckboxRender } from '../choices/CheckboxRender';
 import { PickerRenderer } from '../choices/PickerRenderer';
@@ -15,6 +21,9 @@ import { TextInputRenderer } from '../inputs/TextInputRenderer';
 import { BottomMenuSheetRenderer } from '../menus/BottomMenuSheetRenderer';
 import { SideMenuRenderer } from '../menus/SideMenuRenderer';
 import { PageRenderer } from '../pages/PageRenderer';
+import { FlatListRenderer } from '../lists/FlatListRenderer';
+import { SectionListRenderer } from '../lists/SectionListRenderer';
+import { SwiperRender } from '../swiper/SwiperRender';
 
 export interface ControlTagRenderer {
   // Each renderer takes the control record under its own prop name.
@@ -37,6 +46,8 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     page: { Renderer: PageRenderer, prop: 'page' },
     View: { Renderer: ContainerRenderer, prop: 'container' },
     topNavBar: { Renderer: ContainerRenderer, prop: 'container' },
+    flatList: { Renderer: FlatListRenderer, prop: 'flatListControl' },
+    sectionList: { Renderer: SectionListRenderer, prop: 'listControl' },
     sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
     bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
     ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
@@ -47,6 +58,12 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     switch: { Renderer: SwitchRenderer, prop: 'switchControl' },
     slider: { Renderer: SliderRenderer, prop: 'slider' },
     checkbox: { Renderer: CheckboxRender, prop: 'checkbox' },
+    Swiper: { Renderer: SwiperRender, prop: 'swiperControl' },
+    graphicView: { Renderer: GraphicRenderer, prop: 'graphicControl' },
+    videoView: { Renderer: VideoViewRender, prop: 'videoControl' },
+    video: { Renderer: VideoPlayerViewRender, prop: 'videoControl' },
+    bannerAd: { Renderer: BannerAdRenderer, prop: 'bannerControl' },
+    webView: { Renderer: WebViewRenderer, prop: 'webViewControl' },
   });
   return table;
 }

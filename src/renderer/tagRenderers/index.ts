@@ -6,3 +6,5 @@ export * from './imageSource';
 export * from './controlText';
 export * from './pressHandlers';
 export * from './splitTextStyle';
+export * from './BannerAdRenderer';
+export * from './WebViewRenderer';

@@ -1,10 +1,19 @@
-import { memo } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from '../shared/svg';
-import { linePoints, slicePath, smoothPath } from './chartGeometry';
+import { memo, useMemo, type ComponentType } from 'react';
+import { valueIsArray } from '../../../values';
+import {
+  BarChart,
+  BezierChart,
+  LineChart,
+  PieChart,
+  ProgressChart,
+  type ChartAtomProps,
+  type ChartConfig,
+  type ChartFinalData,
+} from './chartAtoms';
 
 export interface ControlGraphicProps {
   typeGraphic?: string;
-  pieColors?: string[];
+  pieColors?: unknown;
   labels?: string[];
   data?: number[];
   width?: number;
@@ -12,122 +21,70 @@ export interface ControlGraphicProps {
   style?: { color?: string; colorLines?: string };
 }
 
-const PAD = 16;
+const CHART_ATOMS: Readonly<Record<string, ComponentType<ChartAtomProps>>> = Object.freeze({
+  lineChart: LineChart,
+  bezierChart: BezierChart,
+  barChart: BarChart,
+  progressChart: ProgressChart,
+  pieChart: PieChart,
+});
 
-/** Line, smoothed line, bar, ring and pie charts drawn with SVG. */
+const NO_STYLE = Object.freeze({});
+const DEFAULT_PIE_COLORS = Object.freeze(['gray']) as unknown as string[];
+const EXAMPLE_LABELS = Object.freeze(['Example']) as unknown as string[];
+const EMPTY_LABELS = Object.freeze(['empty']) as unknown as string[];
+const ZERO_VALUES = Object.freeze([0]) as unknown as number[];
+
+/** The chart of `typeGraphic`: line, smoothed line, bar, progress rings or pie; any other kind draws nothing. */
 export const ControlGraphic = memo(function ControlGraphic({
   typeGraphic,
-  pieColors = ['gray'],
+  pieColors,
   labels,
   data,
   width = 200,
   height = 160,
-  style,
+  style = NO_STYLE,
 }: ControlGraphicProps) {
-  const values = data && data.length > 0 ? data : [0];
-  const names = labels ?? ['Example'];
-  const color = style?.color ?? 'gray';
-  const lineColor = style?.colorLines ?? 'gray';
-  return (
-    <Svg width={width} height={height} accessibilityLabel={typeGraphic ?? 'chart'}>
-      <Rect x={0} y={0} width={width} height={height} fill="white" />
-      {chartBody()}
-    </Svg>
+  const { color, colorLines } = style;
+  const chartConfig = useMemo(
+    (): ChartConfig => ({
+      backgroundGradientFrom: 'white',
+      backgroundGradientTo: 'white',
+      barPercentage: 0.6,
+      color: () => color ?? 'gray',
+      strokeWidth: 2,
+    }),
+    [color],
   );
-
-  function chartBody() {
-    switch (typeGraphic) {
-      case 'lineChart':
-      case 'bezierChart': {
-        const points = linePoints(values, width, height, PAD);
-        const d =
-          typeGraphic === 'bezierChart'
-            ? smoothPath(points)
-            : points.map((point, index) => `${index ? 'L' : 'M'}${point.x},${point.y}`).join(' ');
-        return (
-          <G>
-            <Path d={d} fill="none" stroke={lineColor} strokeWidth={2} />
-            {points.map((point, index) => (
-              <Circle key={index} cx={point.x} cy={point.y} r={3} fill={color} />
-            ))}
-          </G>
-        );
-      }
-      case 'barChart': {
-        const max = Math.max(...values, 1);
-        const slot = (width - 2 * PAD) / values.length;
-        return (
-          <G>
-            {values.map((value, index) => {
-              const barHeight = (Math.max(value, 0) / max) * (height - 2 * PAD);
-              return (
-                <Rect
-                  key={index}
-                  x={PAD + index * slot + slot * 0.2}
-                  y={height - PAD - barHeight}
-                  width={slot * 0.6}
-                  height={barHeight}
-                  fill={color}
-                />
-              );
-            })}
-          </G>
-        );
-      }
-      case 'progressChart': {
-        const cx = width / 2;
-        const cy = height / 2;
-        return (
-          <G>
-            {values.map((value, index) => {
-              const radius = Math.max(4, Math.min(cx, cy) - PAD - index * 12);
-              const fraction = Math.min(1, Math.max(0, value));
-              const circumference = 2 * Math.PI * radius;
-              return (
-                <Circle
-                  key={index}
-                  cx={cx}
-                  cy={cy}
-                  r={radius}
-                  fill="none"
-                  stroke={color}
-                  strokeWidth={8}
-                  strokeDasharray={`${circumference * fraction} ${circumference}`}
-                  transform={`rotate(-90 ${cx} ${cy})`}
-                />
-              );
-            })}
-          </G>
-        );
-      }
-      case 'pieChart': {
-        const total = values.reduce((sum, value) => sum + Math.max(value, 0), 0);
-        const radius = Math.min(width, height) / 2 - PAD;
-        let start = 0;
-        return (
-          <G>
-            {values.map((value, index) => {
-              const share = total > 0 ? Math.max(value, 0) / total : 1 / values.length;
-              const d = slicePath(PAD + radius, height / 2, radius, start, start + share);
-              start += share;
-              return <Path key={index} d={d} fill={pieColors[index] ?? 'transparent'} />;
-            })}
-            {names.map((name, index) => (
-              <SvgText
-                key={index}
-                x={2 * (PAD + radius) + 8}
-                y={PAD + 16 * (index + 1)}
-                fill={color}
-                fontSize={12}
-              >
-                {name}
-              </SvgText>
-            ))}
-          </G>
-        );
-      }
-      default:
-        return null;
-    }
-  }
+  const finalData = useMemo(
+    (): ChartFinalData => ({
+      labels: labels && labels.length > 0 ? labels : EMPTY_LABELS,
+      datasets: [
+        {
+          data: data && data.length > 0 ? data : ZERO_VALUES,
+          color: () => colorLines ?? 'gray',
+          strokeWidth: 1,
+        },
+      ],
+    }),
+    [labels, data, colorLines],
+  );
+  const Atom =
+    typeof typeGraphic === 'string' && Object.hasOwn(CHART_ATOMS, typeGraphic)
+      ? CHART_ATOMS[typeGraphic]
+      : undefined;
+  if (!Atom) return null;
+  return (
+    <Atom
+      data={data && data.length > 0 ? data : ZERO_VALUES}
+      labels={labels ?? EXAMPLE_LABELS}
+      finalData={finalData}
+      width={width}
+      height={height}
+      chartConfig={chartConfig}
+      style={style}
+      pieColors={valueIsArray(pieColors) ? (pieColors as string[]) : DEFAULT_PIE_COLORS}
+      backgroundColor="white"
+    />
+  );
 });

@@ -1,2 +1,4 @@
 export * from './ControlGraphic';
-export * from './chartGeometry';
+export * from './chartAtoms';
+export * from './convertHexToRGB';
+export * from './mapDataToPieChart';

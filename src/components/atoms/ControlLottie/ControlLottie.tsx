@@ -1,26 +1,62 @@
-import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { httpClient, lottiePlayer, type LottieDocument } from '../../../platform';
+import { defaultLoadingAnimation } from './defaultLoadingAnimation';
+import { getLottieFromUrl } from './getLottieFromUrl';
+import { valueIsLottie } from './valueIsLottie';
 
 export interface ControlLottieProps {
+  /** Address of an animation document. */
   src?: string;
+  /** An animation document given directly. */
   source?: unknown;
+  /** Starts playing by itself. */
   visible?: boolean;
   loop?: boolean;
   speed?: number;
 }
 
-/**
- * This build carries no Lottie player: every animation shows as the platform's spinner,
- * turning while it would play, filling its box as the player would.
- */
-export const ControlLottie = memo(function ControlLottie({ visible, loop }: ControlLottieProps) {
-  return (
-    <View style={styles.box}>
-      <ActivityIndicator animating={visible !== false || loop === true} color="#9e9e9e" />
-    </View>
-  );
-});
+const FILL = Object.freeze({ width: '100%', height: '100%' });
 
-const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+/**
+ * A Lottie animation: the document at `src`, else `source`; with neither, the built-in
+ * loading animation. An address that gives no animation draws `source`, or nothing.
+ */
+export const ControlLottie = memo(function ControlLottie({
+  src,
+  source,
+  visible,
+  loop,
+  speed,
+}: ControlLottieProps) {
+  const [kept, setKept] = useState<LottieDocument | undefined>(undefined);
+  const address = typeof src === 'string' && src !== '' ? src : undefined;
+  const hasSource = source !== undefined && source !== null;
+
+  useEffect(() => {
+    if (!address) {
+      if (!hasSource) setKept(defaultLoadingAnimation);
+      return;
+    }
+    let wanted = true;
+    void getLottieFromUrl(address, httpClient).then((found) => {
+      if (wanted) setKept(found);
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [address, hasSource]);
+
+  const animationData = kept ?? (valueIsLottie(source) ? source : undefined);
+  if (!animationData) return null;
+  const { Player } = lottiePlayer.get();
+  return (
+    <Player
+      animationData={animationData}
+      loop={Boolean(loop)}
+      autoplay={Boolean(visible)}
+      speed={typeof speed === 'number' ? speed : undefined}
+      resizeMode="cover"
+      style={FILL}
+    />
+  );
 });

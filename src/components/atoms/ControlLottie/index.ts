@@ -1,1 +1,4 @@
 export * from './ControlLottie';
+export * from './defaultLoadingAnimation';
+export * from './getLottieFromUrl';
+export * from './valueIsLottie';

@@ -1,81 +1,112 @@
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { valueIsRecord, valueIsString } from '../../../values';
-import { ControlImage } from '../ControlImage/ControlImage';
-import { createPlatformElement } from '../shared/webPrimitives';
+import { memo, useEffect, useRef, useState } from 'react';
+import { ImageBackground, type ImageStyle } from 'react-native';
+import { shortId, valueIsRecord, valueIsString } from '../../../values';
+import {
+  fileSystem,
+  fileSystemDownloadFromUrlToTemporal,
+  videoPlayer,
+  type VideoPlaybackError,
+} from '../../../platform';
+import type { AtomStyle } from '../shared/atomStyle';
 import videoPlaceholder from './videoPlaceholder.png';
 
 export interface ControlVideoProps {
+  /** `uri`: a web address, or a path on the device beginning with "/". */
   videoConfig?: { uri?: unknown };
-  style?: Record<string, unknown>;
+  style?: AtomStyle;
   paused?: boolean;
   muted?: boolean;
-  /** Keeps playing in the background; a browser tab decides that itself. */
+  /** Playback goes on while the app is in the background or inactive. */
   play?: boolean;
   showControls?: boolean;
   loopEnabled?: boolean;
   volume?: number;
-  onError?: (event: unknown) => void;
+  /** Playback failed. */
+  onError?: (error: VideoPlaybackError) => void;
+  /** The file to play is ready. */
   onVideoLoaded?: () => void;
 }
 
-const PLACEHOLDER_SOURCE = { uri: videoPlaceholder };
+const PLACEHOLDER = { uri: videoPlaceholder };
+
+function addressOf(videoConfig: unknown): string | undefined {
+  if (!valueIsRecord(videoConfig) || !valueIsString(videoConfig.uri)) return undefined;
+  return videoConfig.uri === '' ? undefined : videoConfig.uri;
+}
+
+function deleteQuietly(path: string): void {
+  void fileSystem
+    .get()
+    .deleteFile(path)
+    .catch(() => {});
+}
 
 /**
- * The browser's video player. The browser streams a remote address itself, so nothing is
- * downloaded first; a device path ("/...") is played as a file address.
+ * A video. A device path plays at once; a web address is first downloaded into the
+ * temporary folder, and plays from there once the download has ended. The atom owns that
+ * file: it is deleted when the address changes or the atom goes away, and a download that
+ * ends after that is deleted as it ends, never played.
  */
 export const ControlVideo = memo(function ControlVideo({
   videoConfig,
   style,
   paused,
   muted,
+  play,
   showControls,
   loopEnabled,
   volume,
   onError,
   onVideoLoaded,
 }: ControlVideoProps) {
-  const uri =
-    valueIsRecord(videoConfig) && valueIsString(videoConfig.uri) && videoConfig.uri
-      ? videoConfig.uri
-      : undefined;
-  const player = useRef<HTMLVideoElement | null>(null);
+  const address = addressOf(videoConfig);
+  const [playing, setPlaying] = useState<{ address: string; path: string } | undefined>(undefined);
   const loaded = useRef(onVideoLoaded);
   loaded.current = onVideoLoaded;
 
   useEffect(() => {
-    if (uri?.startsWith('/')) loaded.current?.();
-  }, [uri]);
-  useEffect(() => {
-    const element = player.current;
-    if (!element) return;
-    if (typeof volume === 'number') element.volume = Math.min(1, Math.max(0, volume));
-    if (paused) element.pause();
-    else element.play?.()?.catch?.(() => {});
-  }, [paused, volume, uri]);
+    setPlaying(undefined);
+    if (!address) return;
+    if (address.startsWith('/')) {
+      setPlaying({ address, path: address });
+      loaded.current?.();
+      return;
+    }
+    let wanted = true;
+    let owned: string | undefined;
+    fileSystemDownloadFromUrlToTemporal({ url: address, name: `${shortId()}.mp4` }).then(
+      (path) => {
+        if (!wanted) return deleteQuietly(path);
+        owned = path;
+        setPlaying({ address, path });
+        loaded.current?.();
+      },
+      // A failed download leaves the atom empty.
+      () => {},
+    );
+    return () => {
+      wanted = false;
+      if (owned) deleteQuietly(owned);
+    };
+  }, [address]);
 
-  if (!uri) return <ControlImage source={PLACEHOLDER_SOURCE} style={style} resizeMode="cover" />;
+  if (!address) {
+    return <ImageBackground source={PLACEHOLDER} style={style as ImageStyle} resizeMode="cover" />;
+  }
+  if (!playing || playing.address !== address) return null;
+  const { Player } = videoPlayer.get();
   return (
-    <View style={[styles.box, style as ViewStyle]}>
-      {createPlatformElement
-        ? createPlatformElement('video', {
-            ref: player,
-            src: uri.startsWith('/') ? `file://${uri}` : uri,
-            controls: Boolean(showControls),
-            muted: Boolean(muted),
-            loop: Boolean(loopEnabled),
-            playsInline: true,
-            onLoadedData: uri.startsWith('/') ? undefined : () => loaded.current?.(),
-            onError,
-            style: styles.player,
-          })
-        : null}
-    </View>
+    <Player
+      source={fileSystem.get().displayAddress(playing.path)}
+      resizeMode="stretch"
+      controls={Boolean(showControls)}
+      paused={Boolean(paused)}
+      muted={Boolean(muted)}
+      repeat={Boolean(loopEnabled)}
+      playInBackground={Boolean(play)}
+      volume={volume}
+      style={style}
+      onError={onError}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: '#000000' },
-  player: { width: '100%', height: '100%', objectFit: 'fill' } as object,
 });

@@ -10,6 +10,7 @@ import type { Callable, FunctionDefinitions } from '../../../processor/stepContr
 import { FakeAuth } from '../../../platform/auth';
 import { EmbeddedDatabase } from '../../../platform/database';
 import { FakeCloudFunctions } from '../../../platform/functions';
+import { pushMessaging } from '../../../platform/notifications';
 import { MemoryStorage } from '../../../platform/storage';
 import { buildZelvoraProcessor, type Processor } from '../../../processor/processor';
 import type { ProcessorFirebase } from '../../../processor/rootProcessor';
@@ -78,7 +79,7 @@ export async function bootPagesApp({
       auth: () => auth,
       database: () => database,
       functions: () => cloudFunctions,
-      messaging: () => undefined,
+      messaging: () => pushMessaging.get(),
       storage: () => undefined,
       ...firebase,
     },

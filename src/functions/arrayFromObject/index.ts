@@ -1,0 +1,1 @@
+export { arrayFromObjectBuilder } from './arrayFromObjectBuilder';

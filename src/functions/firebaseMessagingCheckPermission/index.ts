@@ -1,0 +1,1 @@
+export { callableFirebaseMessagingCheckPermission } from './callableFirebaseMessagingCheckPermission';

@@ -1,0 +1,1 @@
+export { forEachBuilder } from './forEachBuilder';

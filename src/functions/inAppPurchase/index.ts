@@ -1,0 +1,7 @@
+export {
+  inAppPurchaseGetAvailablePurchasesCallable,
+  inAppPurchaseGetProducts,
+  inAppPurchaseGetPurchaseHistoryCallable,
+  inAppPurchaseGetSubscriptions,
+  INVALID_SKUS,
+} from './inAppPurchaseQueries';

@@ -1,0 +1,1 @@
+export { callableIterateChildren } from './callableIterateChildren';

@@ -1,0 +1,1 @@
+export { loginWithApple } from './loginWithApple';

@@ -1,0 +1,1 @@
+export { ERROR_SAVING_TOKEN, permissionRequestRemote } from './permissionRequestRemote';

@@ -1,0 +1,1 @@
+export { callablePushCollectionDOM } from './callablePushCollectionDOM';

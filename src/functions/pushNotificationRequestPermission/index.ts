@@ -1,0 +1,4 @@
+export {
+  buildCallablePushNotificationRequestPermission,
+  type PushNotificationPermissionAdapters,
+} from './buildCallablePushNotificationRequestPermission';

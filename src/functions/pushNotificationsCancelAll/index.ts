@@ -1,0 +1,1 @@
+export { pushNotificationsCancelAll } from './pushNotificationsCancelAll';

@@ -1,0 +1,1 @@
+export { readSMSAndroid } from './readSMSAndroid';

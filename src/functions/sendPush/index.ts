@@ -1,0 +1,1 @@
+export { buildCallableSendPush } from './buildCallableSendPush';

@@ -1,0 +1,1 @@
+export { showBubble } from './showBubble';

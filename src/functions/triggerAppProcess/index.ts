@@ -1,0 +1,1 @@
+export { triggerAppProcess } from './triggerAppProcess';

@@ -1,0 +1,3 @@
+export * from './GraphicRenderer';
+export * from './getAdataAndLabelsFromControl';
+export * from './graphicChartSize';

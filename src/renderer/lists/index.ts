@@ -1,0 +1,10 @@
+export { FlatListRenderer, HORIZONTAL_PERCENT_MESSAGE } from './FlatListRenderer';
+export { FlatListItemRenderer, type FlatListItemRendererProps } from './FlatListItemRenderer';
+export { useFlatListItemWrapperStyle, flatListItemWrapperStyle } from './useFlatListItemWrapperStyle';
+export { isMatched, removeUnnusualCharacters } from './isMatched';
+export { fuzzySearch } from './fuzzySearch';
+export { SectionListRenderer } from './SectionListRenderer';
+export { buildControlsByCategory, type ListSection } from './buildControlsByCategory';
+export { ItemSeparatorComponent } from './ItemSeparatorComponent';
+export { flatListSearchInputStyle, inputSearchStyle, sectionListStyles } from './listStyles';
+export * from './flatListPaging';
