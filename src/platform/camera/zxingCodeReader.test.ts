@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { BarcodeFormat, DataMatrixWriter, QRCodeWriter, type BitMatrix } from '@zxing/library';
-import { CAMERA_CODE_TYPES } from './types';
+import { CAMERA_CODE_TYPES, type CameraCodeType } from './types';
 import { ZxingCodeReader, rgbaToLuminances } from './zxingCodeReader';
 
 interface Picture {
@@ -67,7 +67,7 @@ function ean13(digits: string): Picture {
   return { luminances, width, height };
 }
 
-const read = (picture: Picture, types = CAMERA_CODE_TYPES) =>
+const read = (picture: Picture, types: readonly CameraCodeType[] = CAMERA_CODE_TYPES) =>
   new ZxingCodeReader(types).read(picture.luminances, picture.width, picture.height);
 
 describe('ZxingCodeReader', () => {

@@ -1,32 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { applicationStatus, FakeApplicationStatus } from '../../../platform/appState';
-import { camera, CameraError, FakeCamera, FAKE_BACK_CAMERA } from '../../../platform/camera';
+import { CameraError, FakeCamera, FAKE_BACK_CAMERA } from '../../../platform/camera';
 import { device, FakeDevice } from '../../../platform/device';
 import { cameraPathFormatByPlatform } from './cameraHelpers';
 import { cameraPermissionStore } from './cameraPermissionStore';
 import type { CameraViewHandle, ControlCameraViewProps } from './cameraTypes';
 import { ControlCameraView } from './ControlCameraView';
 import { cameraConvertCodeToCodeReadEvent } from './useCameraCodeScanner';
+import { advanceCameraTime as advance, setUpFakeCamera } from './testing/fakeCameraSetup';
 
+const fakeCamera = setUpFakeCamera();
 let cam: FakeCamera;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  cam = new FakeCamera();
-  camera.set(cam);
-  device.set(new FakeDevice({ platformOS: 'android' }));
-  cameraPermissionStore.status = 'not-determined';
+  cam = fakeCamera();
 });
-
-afterEach(() => {
-  vi.useRealTimers();
-  camera.reset();
-  device.reset();
-  applicationStatus.reset();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function drawCamera(props: ControlCameraViewProps = {}) {
   const ref = createRef<CameraViewHandle>();
