@@ -15,9 +15,12 @@ export function callableTakePhoto({ functionId, callbacks, executeProcesses, sto
     },
     // The camera closed itself before it tells this.
     onClose: () => void executeProcesses(functionId, callbacks.onCancel),
+    // The camera closes once the list has run, unless that list opened another one.
     onRejectedPermissions: () => {
-      void executeProcesses(functionId, callbacks.onRejectedPermissions);
-      closeFullScreenCamera(store);
+      const request = store.getState().fullScreenCamera;
+      void executeProcesses(functionId, callbacks.onRejectedPermissions).then(() => {
+        if (store.getState().fullScreenCamera === request) closeFullScreenCamera(store);
+      });
     },
   });
 }
