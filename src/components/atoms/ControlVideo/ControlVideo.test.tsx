@@ -165,5 +165,21 @@ describe('ControlVideo', () => {
     expect([box.style.width, box.style.height]).toEqual(['160px', '90px']);
     expect(container.querySelector('img')?.getAttribute('src')).toContain('videoPlaceholder');
     expect(player.shown).toEqual([]);
+import { render } from '@testing-library/react';
+import { fileSystem, FakeFileSystem } from '../../../platform/files';
+import { ControlVideo } from './ControlVideo';
+  files = new FakeFileSystem();
+afterEach(() => fileSystem.reset());
+    ['a device path', '/tmp/video-1.webm'],
+    ['a file address', 'file:///tmp/video-1.webm'],
+  ])('plays %s from the address the browser shows it at, loaded at once', (_case, uri) => {
+    const { container } = render(<ControlVideo videoConfig={{ uri }} onVideoLoaded={onVideoLoaded} />);
+    expect(container.querySelector('video')?.getAttribute('src')).toBe(
+      files.displayAddress('/tmp/video-1.webm'),
+  it('streams a remote address itself and is loaded once its data arrived', () => {
+    const uri = 'https://example.com/viaje.mp4';
+    const { container } = render(<ControlVideo videoConfig={{ uri }} onVideoLoaded={onVideoLoaded} />);
+    expect(container.querySelector('video')?.getAttribute('src')).toBe(uri);
+    expect(onVideoLoaded).not.toHaveBeenCalled();
   });
 });
