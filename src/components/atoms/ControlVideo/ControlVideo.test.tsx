@@ -37,16 +37,19 @@ const downloadedPaths = () =>
   files.calls.filter((call) => call.operation === 'downloadFile').map((call) => call.path);
 
 describe('ControlVideo', () => {
-  it('plays a device path at once, without a download, and reports it loaded once', async () => {
-    const onVideoLoaded = vi.fn();
-    const { rerender } = render(video('/storage/clip.mp4', { onVideoLoaded }));
-    await settle();
-    rerender(video('/storage/clip.mp4', { onVideoLoaded, paused: true }));
-    await settle();
-    expect(player.sources).toEqual([files.displayAddress('/storage/clip.mp4')]);
-    expect(onVideoLoaded).toHaveBeenCalledTimes(1);
-    expect(downloadedPaths()).toEqual([]);
-  });
+  it.each(['/storage/clip.mp4', 'file:///storage/clip.mp4'])(
+    'plays the device file %s at once, without a download, and reports it loaded once',
+    async (uri) => {
+      const onVideoLoaded = vi.fn();
+      const { rerender } = render(video(uri, { onVideoLoaded }));
+      await settle();
+      rerender(video(uri, { onVideoLoaded, paused: true }));
+      await settle();
+      expect(player.sources).toEqual([files.displayAddress('/storage/clip.mp4')]);
+      expect(onVideoLoaded).toHaveBeenCalledTimes(1);
+      expect(downloadedPaths()).toEqual([]);
+    },
+  );
 
   it('shows nothing until a web address is in the temporary folder, then plays that file', async () => {
     const onVideoLoaded = vi.fn();
@@ -165,21 +168,5 @@ describe('ControlVideo', () => {
     expect([box.style.width, box.style.height]).toEqual(['160px', '90px']);
     expect(container.querySelector('img')?.getAttribute('src')).toContain('videoPlaceholder');
     expect(player.shown).toEqual([]);
-import { render } from '@testing-library/react';
-import { fileSystem, FakeFileSystem } from '../../../platform/files';
-import { ControlVideo } from './ControlVideo';
-  files = new FakeFileSystem();
-afterEach(() => fileSystem.reset());
-    ['a device path', '/tmp/video-1.webm'],
-    ['a file address', 'file:///tmp/video-1.webm'],
-  ])('plays %s from the address the browser shows it at, loaded at once', (_case, uri) => {
-    const { container } = render(<ControlVideo videoConfig={{ uri }} onVideoLoaded={onVideoLoaded} />);
-    expect(container.querySelector('video')?.getAttribute('src')).toBe(
-      files.displayAddress('/tmp/video-1.webm'),
-  it('streams a remote address itself and is loaded once its data arrived', () => {
-    const uri = 'https://example.com/viaje.mp4';
-    const { container } = render(<ControlVideo videoConfig={{ uri }} onVideoLoaded={onVideoLoaded} />);
-    expect(container.querySelector('video')?.getAttribute('src')).toBe(uri);
-    expect(onVideoLoaded).not.toHaveBeenCalled();
   });
 });

@@ -8,16 +8,10 @@ import {
   type VideoPlaybackError,
 } from '../../../platform';
 import type { AtomStyle } from '../shared/atomStyle';
-import { memo, useEffect, useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { fileSystem } from '../../../platform';
-import { valueIsRecord, valueIsString } from '../../../values';
-import { ControlImage } from '../ControlImage/ControlImage';
-import { createPlatformElement } from '../shared/webPrimitives';
 import videoPlaceholder from './videoPlaceholder.png';
 
 export interface ControlVideoProps {
-  /** `uri`: a web address, or a path on the device beginning with "/". */
+  /** `uri`: a web address, or a path on the device beginning with "/" or "file:///". */
   videoConfig?: { uri?: unknown };
   style?: AtomStyle;
   paused?: boolean;
@@ -52,8 +46,6 @@ function deleteQuietly(path: string): void {
  * temporary folder, and plays from there once the download has ended. The atom owns that
  * file: it is deleted when the address changes or the atom goes away, and a download that
  * ends after that is deleted as it ends, never played.
- * The browser's video player. The browser streams a remote address itself, so nothing is
- * downloaded first; a file of the device ("/..." or "file://...") plays from its display address.
  */
 export const ControlVideo = memo(function ControlVideo({
   videoConfig,
@@ -69,20 +61,15 @@ export const ControlVideo = memo(function ControlVideo({
 }: ControlVideoProps) {
   const address = addressOf(videoConfig);
   const [playing, setPlaying] = useState<{ address: string; path: string } | undefined>(undefined);
-  const uri =
-    valueIsRecord(videoConfig) && valueIsString(videoConfig.uri) && videoConfig.uri
-      ? videoConfig.uri
-      : undefined;
-  const isDeviceFile = uri !== undefined && (uri.startsWith('/') || uri.startsWith('file://'));
-  const player = useRef<HTMLVideoElement | null>(null);
   const loaded = useRef(onVideoLoaded);
   loaded.current = onVideoLoaded;
 
   useEffect(() => {
     setPlaying(undefined);
     if (!address) return;
-    if (address.startsWith('/')) {
-      setPlaying({ address, path: address });
+    const devicePath = address.startsWith('file://') ? address.slice('file://'.length) : address;
+    if (devicePath.startsWith('/')) {
+      setPlaying({ address, path: devicePath });
       loaded.current?.();
       return;
     }
@@ -103,15 +90,6 @@ export const ControlVideo = memo(function ControlVideo({
       if (owned) deleteQuietly(owned);
     };
   }, [address]);
-    if (isDeviceFile) loaded.current?.();
-  }, [uri, isDeviceFile]);
-  useEffect(() => {
-    const element = player.current;
-    if (!element) return;
-    if (typeof volume === 'number') element.volume = Math.min(1, Math.max(0, volume));
-    if (paused) element.pause();
-    else element.play?.()?.catch?.(() => {});
-  }, [paused, volume, uri]);
 
   if (!address) {
     return <ImageBackground source={PLACEHOLDER} style={style as ImageStyle} resizeMode="cover" />;
@@ -131,20 +109,5 @@ export const ControlVideo = memo(function ControlVideo({
       style={style}
       onError={onError}
     />
-    <View style={[styles.box, style as ViewStyle]}>
-      {createPlatformElement
-        ? createPlatformElement('video', {
-            ref: player,
-            src: isDeviceFile ? fileSystem.get().displayAddress(uri) : uri,
-            controls: Boolean(showControls),
-            muted: Boolean(muted),
-            loop: Boolean(loopEnabled),
-            playsInline: true,
-            onLoadedData: isDeviceFile ? undefined : () => loaded.current?.(),
-            onError,
-            style: styles.player,
-          })
-        : null}
-    </View>
   );
 });
