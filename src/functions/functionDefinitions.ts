@@ -184,6 +184,10 @@ import { imageGetSizeByUriCallable } from './imageGetSize';
 import { imageResizerCallable } from './imageResizer';
 import { buildCallableResizeImage } from './resizeImage';
 import { showFileBrowser } from './showFileBrowser';
+import { callableTakePhoto } from './takePhoto';
+import { callableTakeVideo } from './takeVideo';
+import { callableReadQRCode } from './readQRCode';
+import { callableReadBarCode } from './readBarCode';
 import { buildCallableUploadFile, fileGetInfo } from './uploadFile';
 import type { Callable, FunctionDefinitions } from './types';
 import { FUNCTION_IDS } from '../definition';
@@ -268,6 +272,8 @@ register(
   FUNCTION_IDS.SEND_EMAIL_VERIFICATION,
   buildCallableSendEmailVerification(emailVerificationAdapters()),
 );
+register(FUNCTION_IDS.TAKE_PHOTO, callableTakePhoto);
+register(FUNCTION_IDS.TAKE_VIDEO, callableTakeVideo);
 register(FUNCTION_IDS.CHRONOMETER, chronometerBuilder());
 register(FUNCTION_IDS.OPEN_CALENDAR, openCalendar);
 register(FUNCTION_IDS.LOGIN, buildAppLogin({ onUserLoggedInDevelopment }));
@@ -300,6 +306,7 @@ register(FUNCTION_IDS.START_GEOLOCATION_TRACKING, startGeolocationTracking);
 register(FUNCTION_IDS.START_GEOLOCATION_TRACKING_HTTP, startGeolocationTrackingHttp);
 register(FUNCTION_IDS.STOP_GEOLOCATION_TRACKING, stopGeolocationTracking);
 register(FUNCTION_IDS.OPEN_WHATSAPP, buildCollableOpenWhatsApp({ openWhatsApp }));
+register(FUNCTION_IDS.READ_QR_CODE, callableReadQRCode);
 register(FUNCTION_IDS.OPEN_GEOMAP, buildCallableOpenGeoMap({ openGeoMap }));
 register(FUNCTION_IDS.DELETE_DATA_LOCAL, localStorageDelete);
 register(FUNCTION_IDS.GET_DATA_LOCAL, localStorageGetData);
@@ -358,6 +365,7 @@ register(FUNCTION_IDS.SET_INTERVAL, callableSetInterval);
 register(FUNCTION_IDS.SWITCH, switchBuilder());
 register(FUNCTION_IDS.SHARE, share);
 register(FUNCTION_IDS.CONFIRMATION_ALERT, callableConfirmationAlert);
+register(FUNCTION_IDS.READ_BARCODE, callableReadBarCode);
 register(FUNCTION_IDS.TOAST_NOTIFICATION, toastNotification);
 register(FUNCTION_IDS.SET_APP_VALUE, callableSetAppValue);
 register(FUNCTION_IDS.GET_SCREEN_DIMENTION, getScreenDimentionsBuilder({ getScreenDimentions }));

@@ -39,6 +39,7 @@ export * from './vibration';
 export * from './cloudStorage';
 export * from './filePicker';
 export * from './files';
+export * from './camera';
 export * from './imageResizer';
 export * from './serviceWorker';
 export * from './sql';

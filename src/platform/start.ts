@@ -41,6 +41,7 @@ import { audioPlayer, WebAudioPlayer } from './audioPlayer';
 import { cloudStorage, EmbeddedCloudStorage } from './cloudStorage';
 import { filePicker, WebFilePicker } from './filePicker';
 import { fileSystem, WebFileSystem } from './files';
+import { camera, WebCamera } from './camera';
 import { imageResizer, imageSizeQuery, WebImageResizer, WebImageSizeQuery } from './imageResizer';
 import { startServiceWorker } from './serviceWorker';
 import sqlEngineFileUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
@@ -119,6 +120,7 @@ function installDeviceServices(): WebDeviceStorage {
   imageSizeQuery.set(new WebImageSizeQuery(files));
   lottiePlayer.set(new WebLottiePlayer());
   videoPlayer.set(new WebVideoPlayer());
+  camera.set(new WebCamera({ files }));
   // Answers the display addresses of the device's files and the embedded storage's objects.
   void startServiceWorker();
   return storage;

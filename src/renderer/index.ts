@@ -14,3 +14,4 @@ export * from './pages';
 export * from './inputs';
 export * from './choices';
 export * from './charts';
+export * from './camera';

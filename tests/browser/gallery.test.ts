@@ -29,7 +29,7 @@ it('shows a sample of every one of the 44 slots', async () => {
     'Hello from Text',
     'Over the picture',
     'Heres the banner',
-    'Camera not available',
+    'No camera available',
     'March 2025',
     '05-03-2025',
     'First row',

@@ -4,3 +4,4 @@ export * from './controls';
 export * from './routing';
 export * from './slices';
 export * from './fontSelectors';
+export * from './fullScreenCamera';

@@ -108,3 +108,4 @@ export {
   type EvaluatedTarget,
 } from './cloudMessage';
 export { failureMessageOf, registerMessagingToken } from './messagingToken';
+export { closeFullScreenCamera, codeReadHandler, openFullScreenCamera } from './fullScreenCamera';

@@ -9,6 +9,7 @@ import { VideoViewRender } from '../tagRenderers/VideoViewRender';
 import { VideoViewRender as VideoPlayerViewRender } from '../tagRenderers/videoPlayerRender';
 import { WebViewRenderer } from '../tagRenderers/WebViewRenderer';
 import { GraphicRenderer } from '../charts/GraphicRenderer';
+import { CameraViewRenderer } from '../camera/CameraViewRenderer';
 import { CalendarRenderer } from '../choices/CalendarRenderer';
 import { CheckboxRender } from '../choices/CheckboxRender';
 import { PickerRenderer } from '../choices/PickerRenderer';
@@ -64,6 +65,7 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     video: { Renderer: VideoPlayerViewRender, prop: 'videoControl' },
     bannerAd: { Renderer: BannerAdRenderer, prop: 'bannerControl' },
     webView: { Renderer: WebViewRenderer, prop: 'webViewControl' },
+    camera: { Renderer: CameraViewRenderer, prop: 'cameraControl' },
   });
   return table;
 }

@@ -11,7 +11,7 @@ import { BottomMenuSheetWrapperRenderer } from '../menus/BottomMenuSheetWrapperR
 import { SideMenuWrapperRenderer } from '../menus/SideMenuWrapperRenderer';
 import { defaultRendererContext } from '../RendererContext';
 import { useAppGetColorFromSpecification } from '../style/hooks';
-import { CameraFullScreenRenderer } from './CameraFullScreenRenderer';
+import { CameraFullScreenRenderer } from '../camera/CameraFullScreenRenderer';
 import { LoadingPageRenderer } from './LoadingPageRenderer';
 import { PageOverlaysContext } from './PageOverlaysContext';
 import { PageRendererWrapper } from './PageRendererWrapper';

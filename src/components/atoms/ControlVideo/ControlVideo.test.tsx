@@ -37,16 +37,19 @@ const downloadedPaths = () =>
   files.calls.filter((call) => call.operation === 'downloadFile').map((call) => call.path);
 
 describe('ControlVideo', () => {
-  it('plays a device path at once, without a download, and reports it loaded once', async () => {
-    const onVideoLoaded = vi.fn();
-    const { rerender } = render(video('/storage/clip.mp4', { onVideoLoaded }));
-    await settle();
-    rerender(video('/storage/clip.mp4', { onVideoLoaded, paused: true }));
-    await settle();
-    expect(player.sources).toEqual([files.displayAddress('/storage/clip.mp4')]);
-    expect(onVideoLoaded).toHaveBeenCalledTimes(1);
-    expect(downloadedPaths()).toEqual([]);
-  });
+  it.each(['/storage/clip.mp4', 'file:///storage/clip.mp4'])(
+    'plays the device file %s at once, without a download, and reports it loaded once',
+    async (uri) => {
+      const onVideoLoaded = vi.fn();
+      const { rerender } = render(video(uri, { onVideoLoaded }));
+      await settle();
+      rerender(video(uri, { onVideoLoaded, paused: true }));
+      await settle();
+      expect(player.sources).toEqual([files.displayAddress('/storage/clip.mp4')]);
+      expect(onVideoLoaded).toHaveBeenCalledTimes(1);
+      expect(downloadedPaths()).toEqual([]);
+    },
+  );
 
   it('shows nothing until a web address is in the temporary folder, then plays that file', async () => {
     const onVideoLoaded = vi.fn();

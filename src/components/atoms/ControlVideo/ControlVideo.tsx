@@ -11,7 +11,7 @@ import type { AtomStyle } from '../shared/atomStyle';
 import videoPlaceholder from './videoPlaceholder.png';
 
 export interface ControlVideoProps {
-  /** `uri`: a web address, or a path on the device beginning with "/". */
+  /** `uri`: a web address, or a path on the device beginning with "/" or "file:///". */
   videoConfig?: { uri?: unknown };
   style?: AtomStyle;
   paused?: boolean;
@@ -67,8 +67,9 @@ export const ControlVideo = memo(function ControlVideo({
   useEffect(() => {
     setPlaying(undefined);
     if (!address) return;
-    if (address.startsWith('/')) {
-      setPlaying({ address, path: address });
+    const devicePath = address.startsWith('file://') ? address.slice('file://'.length) : address;
+    if (devicePath.startsWith('/')) {
+      setPlaying({ address, path: devicePath });
       loaded.current?.();
       return;
     }

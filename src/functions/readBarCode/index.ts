@@ -1,0 +1,1 @@
+export { callableReadBarCode } from './callableReadBarCode';

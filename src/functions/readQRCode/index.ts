@@ -1,0 +1,1 @@
+export { callableReadQRCode } from './callableReadQRCode';

@@ -1,0 +1,1 @@
+export { callableTakePhoto } from './callableTakePhoto';

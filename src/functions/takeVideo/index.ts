@@ -1,0 +1,1 @@
+export { callableTakeVideo } from './callableTakeVideo';

@@ -1,0 +1,4 @@
+export * from './CameraViewRenderer';
+export * from './CameraFullScreenRenderer';
+export * from './cameraRenderGetOnQrCallback';
+export * from './fullScreenCameraMode';
