@@ -9,3 +9,4 @@ export * from './ownKeys';
 export * from './shortId';
 export * from './canonicalJson';
 export * from './mapReaders';
+export * from './mapThemeStyles';

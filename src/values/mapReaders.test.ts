@@ -1,12 +1,15 @@
 // @vitest-environment node
 import {
   castNumberToCoordinate,
+  linearRoutesCalculator,
+  reduceValidCircle,
   getMapPoligonCoordinatesFromUnknown,
   getMapPoligonsFromUnknown,
   reduceValidMarkers,
   valueIsMapTheme,
   valueIsMapType,
 } from './mapReaders';
+import { mapThemeStyles } from './mapThemeStyles';
 
 describe('castNumberToCoordinate', () => {
   it.each([
@@ -14,19 +17,33 @@ describe('castNumberToCoordinate', () => {
     ['19.123456789', 19.12345679],
     ['-99.1', -99.1],
     ['7', 7],
-    ['0.0', 0],
-    ['0', 0],
     [-0.5, -0.5],
   ])('reads %j as %j', (value, expected) => {
     expect(castNumberToCoordinate(value)).toBe(expected);
   });
 
-  it.each([0, '', null, undefined, false, NaN, ' 19.1', '19.1 ', '1e3', '19.', '.5', '+1', {}, [19]])(
-    'gives nothing for %j',
-    (value) => {
-      expect(castNumberToCoordinate(value)).toBeUndefined();
-    },
-  );
+  it.each([
+    0,
+    '0',
+    '0.0',
+    '-0',
+    '',
+    null,
+    undefined,
+    false,
+    NaN,
+    ' 19.1',
+    '19.1 ',
+    '1e3',
+    '1e5',
+    '19.',
+    '.5',
+    '+1',
+    {},
+    [19],
+  ])('gives nothing for %j', (value) => {
+    expect(castNumberToCoordinate(value)).toBeUndefined();
+  });
 });
 
 describe('getMapPoligonCoordinatesFromUnknown', () => {
@@ -189,5 +206,130 @@ describe('map type and theme guards', () => {
   ])('%o accepts only its names', (guard, accepted, refused) => {
     expect(accepted.map((name) => guard(name))).toEqual(accepted.map(() => true));
     expect(refused.map((name) => guard(name))).toEqual(refused.map(() => false));
+  });
+});
+
+const customColor = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'custom' in value ? String(value.custom) : undefined;
+
+describe('linearRoutesCalculator', () => {
+  it('reads route entries with their defaults and leaves out those without two points', () => {
+    const routes = linearRoutesCalculator(customColor)({
+      trip: {
+        coordinates: [
+          { latitude: 19.4, longitude: -99.1 },
+          { latitude: 0, longitude: -99.2 },
+          { latitude: '19.5', longitude: '-99.3' },
+        ],
+        width: '6',
+        color: { custom: '#3949ab' },
+      },
+      plain: {
+        coordinates: { b: { latitude: 1, longitude: 2 }, a: { latitude: 3, longitude: 4 } },
+        color: '#3949AB',
+      },
+      single: { coordinates: [{ latitude: 1, longitude: 2 }] },
+      text: 'route',
+    });
+    expect(routes).toEqual({
+      trip: {
+        coordinates: [
+          { latitude: 19.4, longitude: -99.1 },
+          { latitude: 19.5, longitude: -99.3 },
+        ],
+        width: 6,
+        color: '#3949ab',
+      },
+      plain: {
+        coordinates: [
+          { latitude: 1, longitude: 2 },
+          { latitude: 3, longitude: 4 },
+        ],
+        width: 3,
+        color: '#3949AB',
+      },
+    });
+  });
+
+  it.each([undefined, null, [], 'routes'])('gives no route for %j', (routes) => {
+    expect(linearRoutesCalculator(customColor)(routes)).toEqual({});
+  });
+});
+
+describe('reduceValidCircle', () => {
+  it('reads circle entries with their defaults and leaves out those without centre or radius', () => {
+    const circles = reduceValidCircle(
+      {
+        zone: {
+          center: { latitude: '19.4', longitude: -99.1 },
+          radius: '300',
+          strokeWidth: 2,
+          strokeColor: { custom: '#111111' },
+          fillColor: 'rgba(57, 73, 171, 0.3)',
+        },
+        plain: { center: { latitude: 1, longitude: 2 }, radius: 50 },
+        noRadius: { center: { latitude: 1, longitude: 2 } },
+        zeroRadius: { center: { latitude: 1, longitude: 2 }, radius: 0 },
+        noCentre: { center: { latitude: 0, longitude: 2 }, radius: 50 },
+      },
+      customColor,
+    );
+    expect(circles).toEqual({
+      zone: {
+        center: { latitude: 19.4, longitude: -99.1 },
+        radius: 300,
+        strokeWidth: 2,
+        strokeColor: '#111111',
+        fillColor: 'rgba(57, 73, 171, 0.3)',
+      },
+      plain: {
+        center: { latitude: 1, longitude: 2 },
+        radius: 50,
+        strokeWidth: 1,
+        strokeColor: '#000000',
+        fillColor: 'rgba(0, 0, 0, 0.2)',
+      },
+    });
+  });
+});
+
+describe('mapThemeStyles', () => {
+  const colorOf = (
+    theme: keyof typeof mapThemeStyles,
+    featureType: string | undefined,
+    elementType: string,
+  ) =>
+    mapThemeStyles[theme].find((rule) => rule.featureType === featureType && rule.elementType === elementType)
+      ?.stylers[0];
+
+  it.each([
+    ['silver', 18, '#f5f5f5', { color: '#c9c9c9' }],
+    ['retro', 24, '#ebe3cd', { color: '#b9d3c2' }],
+    ['dark', 21, '#212121', { color: '#000000' }],
+    ['night', 18, '#242f3e', { color: '#17263c' }],
+    ['aubergine', 26, '#1d2c4d', { color: '#0e1626' }],
+  ] as const)('%s has %i rules, ground %s and its water colour', (theme, count, ground, water) => {
+    const styles = mapThemeStyles[theme];
+    expect(styles).toHaveLength(count);
+    expect(styles[0]).toEqual({ elementType: 'geometry', stylers: [{ color: ground }] });
+    // Retro and aubergine colour the water fill alone or the whole geometry.
+    expect(colorOf(theme, 'water', 'geometry') ?? colorOf(theme, 'water', 'geometry.fill')).toEqual(water);
+  });
+
+  it('switches the label icons off in silver and dark only, and has one styler of a known form per rule', () => {
+    const iconsOff = Object.entries(mapThemeStyles)
+      .filter(([, styles]) =>
+        styles.some((rule) => rule.elementType === 'labels.icon' && 'visibility' in rule.stylers[0]),
+      )
+      .map(([name]) => name);
+    expect(iconsOff).toEqual(['silver', 'dark']);
+    for (const rule of Object.values(mapThemeStyles).flat()) {
+      expect(rule.stylers).toHaveLength(1);
+      const [styler] = rule.stylers;
+      expect('color' in styler ? /^#[0-9a-f]{6}$/.test(styler.color) : styler.visibility === 'off').toBe(
+        true,
+      );
+    }
+    expect(mapThemeStyles.default).toEqual([]);
   });
 });

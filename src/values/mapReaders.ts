@@ -31,6 +31,24 @@ export interface ValidMapMarker {
   marker: Record<string, unknown>;
 }
 
+export interface MapRoute {
+  coordinates: MapCoordinate[];
+  width: number;
+  color: string;
+}
+
+export interface MapCircle {
+  center: MapCoordinate;
+  /** In metres. */
+  radius: number;
+  strokeWidth: number;
+  strokeColor: string;
+  fillColor: string;
+}
+
+/** Gives the colour text of a colour specification, and nothing for a value that is none. */
+export type MapColorResolver = (specification: unknown) => string | undefined;
+
 export interface MapPolygon {
   coordinates: MapCoordinate[];
   strokeWidth: number;
@@ -60,13 +78,14 @@ const COORDINATE_TEXT = /^-?[0-9]+(\.[0-9]+)?$/;
 
 /**
  * A coordinate from a definition value: a number as it is; a plain decimal text rounded to 8
- * decimals; nothing for anything else, 0 and the empty text included.
+ * decimals; nothing for anything else. A coordinate of 0 counts as missing, so 0, "0" and
+ * "0.0" give nothing, as does the empty text.
  */
 export function castNumberToCoordinate(value: unknown): number | undefined {
   if (!value) return undefined;
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && COORDINATE_TEXT.test(value)) return Number(Number(value).toFixed(8));
-  return undefined;
+  if (typeof value !== 'string' || !COORDINATE_TEXT.test(value)) return undefined;
+  return Number(Number(value).toFixed(8)) || undefined;
 }
 
 /** Both coordinates of a point record; 0 (also from "0") counts as missing. */
@@ -128,7 +147,7 @@ export function getMapPoligonsFromUnknown({
   getColorFromSpecification,
 }: {
   polygons: unknown;
-  getColorFromSpecification: (specification: unknown) => string | undefined;
+  getColorFromSpecification: MapColorResolver;
 }): Record<string, MapPolygon> {
   if (!valueIsRecord(polygons)) return {};
   const entries: [string, MapPolygon][] = [];
@@ -148,4 +167,82 @@ export function getMapPoligonsFromUnknown({
   }
   // From entries, so that any key (even "__proto__") stays an own member.
   return Object.fromEntries(entries);
+}
+
+export const MAP_ROUTE_DEFAULT_WIDTH = 3;
+export const MAP_ROUTE_DEFAULT_COLOR = '#000000';
+export const MAP_CIRCLE_DEFAULT_STROKE_WIDTH = 1;
+export const MAP_CIRCLE_DEFAULT_STROKE_COLOR = '#000000';
+export const MAP_CIRCLE_DEFAULT_FILL_COLOR = 'rgba(0, 0, 0, 0.2)';
+
+/** A colour specification resolved, or a non-empty colour text as it is. */
+function colorOf(value: unknown, getColorFromSpecification: MapColorResolver): string | undefined {
+  const resolved = getColorFromSpecification(value);
+  if (resolved !== undefined) return resolved;
+  return valueIsString(value) && value !== '' ? value : undefined;
+}
+
+/** Own entries of a record, kept as data whatever their keys ("__proto__" too). */
+function recordEntries(value: unknown): [string, Record<string, unknown>][] {
+  if (!valueIsRecord(value)) return [];
+  return Object.entries(value).filter((entry): entry is [string, Record<string, unknown>] =>
+    valueIsRecord(entry[1]),
+  );
+}
+
+/**
+ * The routes of a map (`routes` or `linearRoutes`), by key. A route entry is a record
+ * {`coordinates`, `width`, `color`}: `coordinates` a list of points, or a record whose values
+ * are the points in key order, each {`latitude`, `longitude`} read as polygon points are;
+ * `width` a number or numeric text (default 3); `color` a colour specification or a colour
+ * text (default "#000000"). An entry needs two usable points to count.
+ */
+export function linearRoutesCalculator(getColorFromSpecification: MapColorResolver) {
+  return (routes: unknown): Record<string, MapRoute> => {
+    const result: [string, MapRoute][] = [];
+    for (const [key, route] of recordEntries(routes)) {
+      const coordinates = getMapPoligonCoordinatesFromUnknown(route);
+      if (coordinates.length < 2) continue;
+      result.push([
+        key,
+        {
+          coordinates,
+          width: getNumberFromUnknownOrDefault(route.width, MAP_ROUTE_DEFAULT_WIDTH),
+          color: colorOf(route.color, getColorFromSpecification) ?? MAP_ROUTE_DEFAULT_COLOR,
+        },
+      ]);
+    }
+    return Object.fromEntries(result);
+  };
+}
+
+/**
+ * The circles of a map (`areas`), by key. A circle entry is a record {`center`, `radius`,
+ * `strokeWidth`, `strokeColor`, `fillColor`}: `center` a point {`latitude`, `longitude`}
+ * read as polygon points are; `radius` in metres, a number or numeric text above 0;
+ * `strokeWidth` a number or numeric text (default 1); the colours a colour specification or
+ * a colour text (stroke "#000000", fill "rgba(0, 0, 0, 0.2)" by default). An entry needs its
+ * centre and radius to count.
+ */
+export function reduceValidCircle(
+  areas: unknown,
+  getColorFromSpecification: MapColorResolver,
+): Record<string, MapCircle> {
+  const result: [string, MapCircle][] = [];
+  for (const [key, area] of recordEntries(areas)) {
+    const center = coordinateOf(area.center);
+    const radius = getNumberFromUnknownOrDefault(area.radius, 0);
+    if (!center || !(radius > 0)) continue;
+    result.push([
+      key,
+      {
+        center,
+        radius,
+        strokeWidth: getNumberFromUnknownOrDefault(area.strokeWidth, MAP_CIRCLE_DEFAULT_STROKE_WIDTH),
+        strokeColor: colorOf(area.strokeColor, getColorFromSpecification) ?? MAP_CIRCLE_DEFAULT_STROKE_COLOR,
+        fillColor: colorOf(area.fillColor, getColorFromSpecification) ?? MAP_CIRCLE_DEFAULT_FILL_COLOR,
+      },
+    ]);
+  }
+  return Object.fromEntries(result);
 }
