@@ -17,5 +17,17 @@ export {
   TWILIO_SERVICE_SID,
   type DefinitionSettings,
 } from './definitionSettings';
-export { googleMapsApiBaseUrl } from './googleMapsSettings';
 export { googleSignInConfig, type GoogleClientIds, type GoogleSignInConfig } from './googleSignInSettings';
+export {
+  googleMapsApiBaseUrl,
+  googleMapsApiUrl,
+  GOOGLE_DIRECTIONS_PATH,
+  GOOGLE_PLACE_DETAILS_PATH,
+  GOOGLE_PLACES_AUTOCOMPLETE_PATH,
+} from './googleMapsSettings';
+export {
+  previewerTheme,
+  type PreviewerTheme,
+  type PreviewerThemeColor,
+  type PreviewerThemeColors,
+} from './previewerTheme';

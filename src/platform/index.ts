@@ -48,4 +48,5 @@ export * from './facebookLogin';
 export * from './appleSignIn';
 export * from './lottie';
 export * from './videoPlayer';
+export * from './maps';
 export type { PlatformBackend, PlatformFirebaseSettings, PlatformSettings, StartedPlatform } from './start';

@@ -32,6 +32,7 @@ import { shareSheet, WebShareSheet } from './share';
 import { printService, WebPrintService } from './print';
 import { networkInformation, WebNetworkInformation } from './network';
 import { linkOpener, WebLinkOpener } from './linking';
+import { mapComponents } from './maps';
 import { keepAwake, WebKeepAwake } from './keepAwake';
 import { deviceInformation, WebDeviceInformation } from './deviceInfo';
 import { developerMode, WebDeveloperMode } from './developerMode';
@@ -67,6 +68,8 @@ export type PlatformFirebaseSettings = FirebaseProjectSettings;
 export interface PlatformSettings {
   /** Without a project the database, authentication, cloud functions and storage are the embedded ones. */
   firebase?: PlatformFirebaseSettings | null;
+  /** With a key the maps are Google's, falling back to the plane when Google cannot be reached. */
+  googleMapsApiKey?: string;
 }
 
 export type PlatformBackend = 'embedded' | 'firebase';
@@ -182,6 +185,10 @@ async function installFirebaseBackend(settings: PlatformFirebaseSettings): Promi
 export function startPlatform(settings: PlatformSettings = {}): Promise<StartedPlatform> {
   started ??= (async () => {
     const storage = installDeviceServices();
+    if (settings.googleMapsApiKey) {
+      const { createGoogleMap } = await import('./maps/google');
+      mapComponents.set(createGoogleMap(settings.googleMapsApiKey));
+    }
     if (settings.firebase) {
       await installFirebaseBackend(settings.firebase);
       return { backend: 'firebase' as const };

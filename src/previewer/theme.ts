@@ -1,28 +1,11 @@
-export interface PreviewerThemeColor {
-  main: string;
-  text: string;
-}
+import type { PreviewerTheme } from '../config';
 
-export interface PreviewerThemeColors {
-  primary: PreviewerThemeColor;
-  secondary: PreviewerThemeColor;
-  white: string;
-  [name: string]: PreviewerThemeColor | string;
-}
-
-export interface PreviewerTheme {
-  colors: PreviewerThemeColors;
-}
-
-export const previewerTheme: PreviewerTheme = Object.freeze({
-  colors: Object.freeze({
-    primary: Object.freeze({ main: '#0b3d91', text: '#ffffff' }),
-    secondary: Object.freeze({ main: '#f29f05', text: '#1b1b1b' }),
-    tertiary: Object.freeze({ main: '#e8eef9', text: '#0b3d91' }),
-    danger: Object.freeze({ main: '#c62828', text: '#ffffff' }),
-    white: '#ffffff',
-  }),
-});
+export {
+  previewerTheme,
+  type PreviewerTheme,
+  type PreviewerThemeColor,
+  type PreviewerThemeColors,
+} from '../config';
 
 /** The `main` colour of the theme colour called `name`; nothing for an unknown name. */
 export function previewerThemeColorMain(theme: PreviewerTheme, name: string | undefined): string | undefined {

@@ -15,3 +15,6 @@ export * from './inputs';
 export * from './choices';
 export * from './charts';
 export * from './camera';
+export * from './maps';
+export * from './places';
+export * from './processorPlatformOS';

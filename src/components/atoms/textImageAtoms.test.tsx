@@ -7,7 +7,6 @@ import { ControlText } from './ControlText';
 import { SvgIcon } from './SvgIcon';
 import { SvgImage } from './SvgImage';
 import { strDateToDate, DATE_PICKER_DATE_PATTERN, DATE_PICKER_TIME_PATTERN } from './ControlDatePicker';
-import { projectPoint, regionFittingPoints } from './ControlMapView';
 
 describe('ControlText', () => {
   it('draws in the definition’s family unless the style names one or asks to keep its own', async () => {
@@ -122,33 +121,5 @@ describe('date picker texts', () => {
     ]);
     expect(strDateToDate('23:59:59', DATE_PICKER_TIME_PATTERN)!.getHours()).toBe(23);
     expect(strDateToDate('', DATE_PICKER_DATE_PATTERN)).toBeUndefined();
-  });
-});
-
-describe('map projection', () => {
-  const frame = {
-    region: { latitude: 10, longitude: 20, latitudeDelta: 1, longitudeDelta: 2 },
-    width: 200,
-    height: 100,
-  };
-
-  it('places the centre in the middle and north above it', () => {
-    expect(projectPoint(frame, { latitude: 10, longitude: 20 })).toEqual({ x: 100, y: 50 });
-    expect(projectPoint(frame, { latitude: 10.5, longitude: 21 })).toEqual({ x: 200, y: 0 });
-  });
-
-  it('fits a view around markers with room to spare', () => {
-    const region = regionFittingPoints(
-      [
-        { latitude: 0, longitude: 0 },
-        { latitude: 1, longitude: 1 },
-      ],
-      frame,
-      20,
-    )!;
-    expect(region.latitude).toBe(0.5);
-    expect(region.longitude).toBe(0.5);
-    expect(region.latitudeDelta).toBeGreaterThan(1);
-    expect(regionFittingPoints([], frame, 20)).toBeUndefined();
   });
 });

@@ -19,6 +19,7 @@ import { SwitchRenderer } from '../choices/SwitchRenderer';
 import { ContainerRenderer } from '../containers/ContainerRenderer';
 import { DatePickerRender } from '../inputs/DatePickerRender';
 import { TextInputRenderer } from '../inputs/TextInputRenderer';
+import { MapRenderer } from '../maps/MapRenderer';
 import { BottomMenuSheetRenderer } from '../menus/BottomMenuSheetRenderer';
 import { SideMenuRenderer } from '../menus/SideMenuRenderer';
 import { PageRenderer } from '../pages/PageRenderer';
@@ -51,6 +52,7 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     sectionList: { Renderer: SectionListRenderer, prop: 'listControl' },
     sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
     bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
+    map: { Renderer: MapRenderer, prop: 'map' },
     ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
     datePicker: { Renderer: DatePickerRender, prop: 'dateControl' },
     Picker: { Renderer: PickerRenderer, prop: 'pickerControl' },

@@ -3,7 +3,8 @@ import type { TextInputProps } from 'react-native';
 import type { ControlTextInputHandle } from '../../components';
 import type { ControlDefinition } from '../../definition';
 import { clock } from '../../platform';
-import { valueIsRecord, valueIsString } from '../../values';
+import { valueIsString } from '../../values';
+import { processorPlatformOS } from '../processorPlatformOS';
 import { useRendererAppStateSelector } from '../../app-state';
 import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControlById';
 import { appStateSelectRoutingStackCurrentRouteTransitionSpeed } from '../pages/selectors';
@@ -14,6 +15,7 @@ import { controlDisplayText } from '../tagRenderers/controlText';
 import { getPlatformKeyboardType } from './getPlatformKeyboardType';
 import { inputValueApplyTextMask } from './inputValueApplyTextMask';
 import { nonEmptyText, textInputCharMax, textInputIcon } from './textInputFields';
+import { PlacesAutocomplete, type PlaceValue } from '../places/PlacesAutocomplete';
 
 export interface SubTextInputRendererProps {
   control: ControlDefinition;
@@ -25,15 +27,13 @@ export interface SubTextInputRendererProps {
   onChangeText: (text: string) => void;
   /** The text once it fills the mask. */
   onMaskMatched: (text: string) => void;
+  /** The place picked in places mode. */
+  onChangeAddress: (place: PlaceValue) => void;
 }
 
 const TEXT_KEYS = ['color', 'fontSize', 'textAlign'];
 const FIELD_SIZE = { width: '100%', height: '100%' };
 const ICON_BOX = Object.freeze({ marginRight: 10 });
-
-function platformOSOf(processor: unknown): unknown {
-  return valueIsRecord(processor) && valueIsRecord(processor.root) ? processor.root.platformOS : undefined;
-}
 
 /**
  * The field of a text control: masks what is typed, shows the control's value, draws the icon
@@ -47,6 +47,7 @@ export const SubTextInputRenderer = memo(function SubTextInputRenderer({
   onFocus,
   onChangeText,
   onMaskMatched,
+  onChangeAddress,
 }: SubTextInputRendererProps) {
   const { Render, functions } = useContext(defaultRendererContext);
   const update = useAppStateUpdateControlById();
@@ -79,19 +80,36 @@ export const SubTextInputRenderer = memo(function SubTextInputRenderer({
   );
 
   const icon = textInputIcon(control.iconConfig, textStyle);
+  const placesStyle = useMemo(() => ({ ...style, height: 'auto' }), [style]);
+  const iconBox = icon ? (
+    <Render.View style={ICON_BOX}>
+      <Render.SvgIcon name={icon.name} family={icon.family} size={icon.size} color={icon.color} />
+    </Render.View>
+  ) : null;
+  if (control.placesAutocomplete) {
+    // The field's own mask, keyboard, limit, submit and disabled flag do not reach the places field.
+    return (
+      <Render.View style={placesStyle}>
+        {iconBox}
+        <PlacesAutocomplete
+          control={control}
+          onBlur={onBlur as (() => void) | undefined}
+          onFocus={onFocus as (() => void) | undefined}
+          inputRef={field}
+          onChange={onChangeAddress}
+        />
+      </Render.View>
+    );
+  }
   const placeHolderColor = style.placeHolderColor;
   return (
     <Render.View style={style}>
-      {icon ? (
-        <Render.View style={ICON_BOX}>
-          <Render.SvgIcon name={icon.name} family={icon.family} size={icon.size} color={icon.color} />
-        </Render.View>
-      ) : null}
+      {iconBox}
       <Render.TextInput
         ref={field}
         style={fieldStyle}
         keyboardType={
-          getPlatformKeyboardType(control.keyboardType, platformOSOf(functions.processor)) as never
+          getPlatformKeyboardType(control.keyboardType, processorPlatformOS(functions.processor)) as never
         }
         placeholder={nonEmptyText(control.placeHolder)}
         multiline={Boolean(control.multiline)}

@@ -5,6 +5,7 @@ import { useAppStateUpdateControlById } from '../events/useAppStateUpdateControl
 import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';
 import { SubTextInputRenderer } from './SubTextInputRenderer';
+import type { PlaceValue } from '../places/PlacesAutocomplete';
 
 const platformEventHandler = (callbacks: ReturnType<typeof useControlEvents>, name: string) =>
   Object.hasOwn(callbacks, name) ? (event: unknown) => fireControlEvent(callbacks, name, event) : undefined;
@@ -12,7 +13,7 @@ const platformEventHandler = (callbacks: ReturnType<typeof useControlEvents>, na
 /**
  * A control of tag "ionitem": a text field whose every change is masked, reported as
  * "onChange", written back as the control's `value`, and reported as "onMaskMatched" once the
- * mask is filled.
+ * mask is filled. In places mode a picked place is reported as "onChange" and becomes the value.
  */
 export const TextInputRenderer = memo(function TextInputRenderer({
   inputControl,
@@ -29,6 +30,10 @@ export const TextInputRenderer = memo(function TextInputRenderer({
         update({ control: inputControl, dataToUpdate: { value: text } });
       },
       onMaskMatched: (text: string) => fireControlEvent(callbacks, 'onMaskMatched', [text]),
+      onChangeAddress: (place: PlaceValue) => {
+        fireControlEvent(callbacks, 'onChange', place);
+        update({ control: inputControl, dataToUpdate: { value: place } });
+      },
       onSubmitEditing: platformEventHandler(callbacks, 'onSubmitEditing'),
       onBlur: platformEventHandler(callbacks, 'onBlur'),
       onFocus: platformEventHandler(callbacks, 'onFocus'),

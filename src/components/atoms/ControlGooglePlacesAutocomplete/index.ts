@@ -1,1 +1,2 @@
 export * from './ControlGooglePlacesAutocomplete';
+export type { PlacePrediction } from './placesWebServices';

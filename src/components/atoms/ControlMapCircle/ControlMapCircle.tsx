@@ -1,8 +1,5 @@
-import { memo, useContext } from 'react';
-import { Circle } from '../shared/svg';
-import { MapFrameContext } from '../ControlMapView/MapFrameContext';
-import { MapOverlaySvg } from '../ControlMapView/MapOverlaySvg';
-import { pointsPerMetre, projectPoint, type MapPoint } from '../ControlMapView/mapProjection';
+import { memo } from 'react';
+import { mapComponents, type MapPoint } from '../../../platform';
 
 export interface ControlMapCircleProps {
   center?: MapPoint;
@@ -16,23 +13,19 @@ export interface ControlMapCircleProps {
 export const ControlMapCircle = memo(function ControlMapCircle({
   center,
   radius = 0,
-  fillColor = 'transparent',
-  strokeColor = '#000000',
-  strokeWidth = 1,
+  fillColor,
+  strokeColor,
+  strokeWidth,
 }: ControlMapCircleProps) {
-  const { frame } = useContext(MapFrameContext);
-  if (!frame || !center) return null;
-  const { x, y } = projectPoint(frame, center);
+  const { Circle } = mapComponents.get();
+  if (!center) return null;
   return (
-    <MapOverlaySvg frame={frame}>
-      <Circle
-        cx={x}
-        cy={y}
-        r={radius * pointsPerMetre(frame)}
-        fill={fillColor}
-        stroke={strokeColor}
-        strokeWidth={strokeWidth}
-      />
-    </MapOverlaySvg>
+    <Circle
+      center={center}
+      radius={radius}
+      fillColor={fillColor}
+      strokeColor={strokeColor}
+      strokeWidth={strokeWidth}
+    />
   );
 });

@@ -1,8 +1,13 @@
-import { memo, useContext, useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
-import { MapFrameContext } from '../ControlMapView/MapFrameContext';
-import { projectPoint, type MapPoint } from '../ControlMapView/mapProjection';
-import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Image } from 'react-native';
+import {
+  clock,
+  device,
+  mapComponents,
+  type MapMarkerHandle,
+  type MapPoint,
+  type TimerId,
+} from '../../../platform';
 
 export interface ControlMapMarkerProps {
   identifier?: string;
@@ -11,15 +16,17 @@ export interface ControlMapMarkerProps {
   coordinate?: MapPoint;
   rotation?: number;
   degrees?: number;
+  /** Size of the marker's own picture. */
   width?: number;
   height?: number;
+  /** Address of the marker's own picture; without one the map's default pin. */
   icon?: string | null;
   onPress?: () => void;
 }
 
-const PIN = 32;
+const SECOND_REDRAW_MS = 100;
 
-/** A marker at its coordinate: its picture when it has one, else a pin. */
+/** A marker at its coordinate, turned by `rotation` (or else `degrees`), with its own picture. */
 export const ControlMapMarker = memo(function ControlMapMarker({
   identifier,
   title,
@@ -32,34 +39,48 @@ export const ControlMapMarker = memo(function ControlMapMarker({
   icon,
   onPress,
 }: ControlMapMarkerProps) {
-  const { frame, registerMarker } = useContext(MapFrameContext);
-  useEffect(() => {
-    if (identifier && coordinate) return registerMarker(identifier, coordinate);
-  }, [identifier, coordinate, registerMarker]);
-  if (!frame || !coordinate) return null;
-  const { x, y } = projectPoint(frame, coordinate);
-  const turn = rotation ? rotation : (degrees ?? 0);
-  const [boxWidth, boxHeight] = icon ? [width, height] : [PIN, PIN];
+  const { Marker } = mapComponents.get();
+  const marker = useRef<MapMarkerHandle>(null);
+  const redraw = useRef<TimerId>(undefined);
+  // Android markers do not follow their view: they are redrawn once the picture has loaded.
+  const isAndroid = device.get().platformOS === 'android';
+  const scheduleRedraws = useCallback(() => {
+    if (!isAndroid) return;
+    marker.current?.redraw();
+    const timers = clock.get();
+    if (redraw.current !== undefined) timers.clearTimeout(redraw.current);
+    redraw.current = timers.setTimeout(() => {
+      redraw.current = undefined;
+      marker.current?.redraw();
+    }, SECOND_REDRAW_MS);
+  }, [isAndroid]);
+  useEffect(
+    () => () => {
+      if (redraw.current !== undefined) clock.get().clearTimeout(redraw.current);
+    },
+    [],
+  );
+  if (!coordinate) return null;
   return (
-    <Pressable
-      accessibilityLabel={[title, description].filter(Boolean).join(': ') || identifier}
+    <Marker
+      ref={marker}
+      identifier={identifier}
+      title={title}
+      description={description}
+      coordinate={coordinate}
+      rotation={rotation ? rotation : degrees}
+      tracksViewChanges={!isAndroid}
       onPress={onPress}
-      style={[
-        styles.marker,
-        {
-          left: x - boxWidth / 2,
-          top: icon ? y - boxHeight / 2 : y - boxHeight,
-          transform: [{ rotate: `${turn}deg` }],
-        },
-      ]}
     >
       {icon ? (
-        <Image source={{ uri: icon }} resizeMode="contain" style={{ width, height }} />
-      ) : (
-        <SvgIcon name="place" size={PIN} color="#d93025" />
-      )}
-    </Pressable>
+        <Image
+          source={{ uri: icon }}
+          style={{ width, height }}
+          resizeMode="contain"
+          fadeDuration={0}
+          onLoad={scheduleRedraws}
+        />
+      ) : undefined}
+    </Marker>
   );
 });
-
-const styles = StyleSheet.create({ marker: { position: 'absolute' } });

@@ -1,1 +1,2 @@
 export * from './ControlMapPolyLine';
+export * from './googleMapsGetRoute';

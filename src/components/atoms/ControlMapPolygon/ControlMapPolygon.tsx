@@ -1,8 +1,5 @@
-import { memo, useContext } from 'react';
-import { Polygon } from '../shared/svg';
-import { MapFrameContext } from '../ControlMapView/MapFrameContext';
-import { MapOverlaySvg } from '../ControlMapView/MapOverlaySvg';
-import { projectPointList, type MapPoint } from '../ControlMapView/mapProjection';
+import { memo } from 'react';
+import { mapComponents, type MapPoint } from '../../../platform';
 
 export interface ControlMapPolygonProps {
   coordinates?: MapPoint[];
@@ -13,16 +10,18 @@ export interface ControlMapPolygonProps {
 
 export const ControlMapPolygon = memo(function ControlMapPolygon({
   coordinates,
-  fillColor = 'transparent',
-  strokeColor = '#000000',
-  strokeWidth = 1,
+  fillColor,
+  strokeColor,
+  strokeWidth,
 }: ControlMapPolygonProps) {
-  const { frame } = useContext(MapFrameContext);
-  if (!frame || !coordinates || coordinates.length < 3) return null;
-  const points = projectPointList(frame, coordinates);
+  const { Polygon } = mapComponents.get();
+  if (!coordinates) return null;
   return (
-    <MapOverlaySvg frame={frame}>
-      <Polygon points={points} fill={fillColor} stroke={strokeColor} strokeWidth={strokeWidth} />
-    </MapOverlaySvg>
+    <Polygon
+      coordinates={coordinates}
+      fillColor={fillColor}
+      strokeColor={strokeColor}
+      strokeWidth={strokeWidth}
+    />
   );
 });

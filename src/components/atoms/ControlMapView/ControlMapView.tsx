@@ -1,69 +1,72 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { MapFrameContext, type MapFrameContextValue } from './MapFrameContext';
-import { regionFittingPoints, type MapPoint, type MapRegion } from './mapProjection';
+  mapComponents,
+  type MapPoint,
+  type MapRegion,
+  type MapStyleRuleLike,
+  type MapTypeName,
+  type MapViewHandle,
+} from '../../../platform';
 
 export interface ControlMapViewProps {
+  /** The centre at which the map is created. */
   region?: MapPoint;
+  /** The latitude span in degrees. */
   zoom?: number;
+  /** Width over height of the map's box, read when the zoom changes. */
   aspectRatioRef?: RefObject<number> | { current: number };
   animateToRegion?: MapPoint | null;
   markerIdsToCenterMapTo?: string | null;
-  customMapStyle?: unknown;
-  mapType?: string;
+  customMapStyle?: readonly MapStyleRuleLike[];
+  mapType?: MapTypeName;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   showsUserLocation?: boolean;
-  style?: Record<string, unknown>;
+  style?: unknown;
   onMapReady?: () => void;
   onRegionChange?: (region: MapRegion) => void;
   onRegionChangeComplete?: (region: MapRegion, latitudeDelta: number) => void;
   children?: ReactNode;
 }
 
-const FIT_PADDING = 50;
 const DEFAULT_ZOOM = 0.2;
+const FIT_PADDING = Object.freeze({ top: 50, right: 50, bottom: 50, left: 50 });
 
-/**
- * A map without tiles: this build has no map provider, so the box shows its overlays
- * (markers, lines, areas) placed by a flat projection around the region, with the moves
- * and fits the map renderer asks for.
- */
+/** The platform's map: created at the region and zoom, moved and fitted as the props ask. */
 export const ControlMapView = memo(function ControlMapView({
   region,
   zoom = DEFAULT_ZOOM,
   aspectRatioRef,
   animateToRegion,
   markerIdsToCenterMapTo,
+  customMapStyle,
+  mapType,
+  pitchEnabled,
+  rotateEnabled,
+  scrollEnabled,
+  zoomEnabled,
+  showsUserLocation,
   style,
   onMapReady,
+  onRegionChange,
   onRegionChangeComplete,
   children,
 }: ControlMapViewProps) {
-  const spans = useMemo(() => {
-    const ratio = aspectRatioRef?.current ?? 1;
-    return { latitudeDelta: zoom, longitudeDelta: (ratio || 1) * zoom };
+  const { MapView } = mapComponents.get();
+  const map = useRef<MapViewHandle>(null);
+  const spans = useMemo(
+    () => ({ latitudeDelta: zoom, longitudeDelta: (aspectRatioRef?.current || 1) * zoom }),
     // The ratio is read when the zoom changes, not followed.
-  }, [zoom]);
-  const [view, setView] = useState<MapRegion>(() => ({
+    [zoom],
+  );
+  const initialRegion = useRef<MapRegion>(undefined);
+  initialRegion.current ??= {
     latitude: region?.latitude ?? 0,
     longitude: region?.longitude ?? 0,
     ...spans,
-  }));
-  const [size, setSize] = useState<{ width: number; height: number }>();
-  const markers = useRef(new Map<string, MapPoint>());
-  const readyReported = useRef(false);
+  };
 
   const target = useMemo(
     () =>
@@ -73,52 +76,35 @@ export const ControlMapView = memo(function ControlMapView({
     [animateToRegion, spans],
   );
   useEffect(() => {
-    if (target && size) setView(target);
-  }, [target, size]);
+    if (target) map.current?.animateToRegion(target);
+  }, [target]);
   useEffect(() => {
-    if (!markerIdsToCenterMapTo || !size) return;
-    const points = markerIdsToCenterMapTo
-      .split(',')
-      .map((identifier) => markers.current.get(identifier))
-      .filter((point): point is MapPoint => point !== undefined);
-    const fitted = regionFittingPoints(points, { region: view, ...size }, FIT_PADDING);
-    if (fitted) {
-      setView(fitted);
-      onRegionChangeComplete?.(fitted, fitted.latitudeDelta);
+    if (markerIdsToCenterMapTo) {
+      map.current?.fitToSuppliedMarkers(markerIdsToCenterMapTo.split(','), { edgePadding: FIT_PADDING });
     }
-    // Only a new text asks for a fit; moves of the view do not.
-  }, [markerIdsToCenterMapTo, size]);
+  }, [markerIdsToCenterMapTo]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setSize({ width, height });
-      if (!readyReported.current) {
-        readyReported.current = true;
-        onMapReady?.();
-      }
-    },
-    [onMapReady],
-  );
-  const context = useMemo<MapFrameContextValue>(
-    () => ({
-      frame: size ? { region: view, ...size } : undefined,
-      registerMarker: (identifier, point) => {
-        markers.current.set(identifier, point);
-        return () => {
-          if (markers.current.get(identifier) === point) markers.current.delete(identifier);
-        };
-      },
-    }),
-    [view, size],
+  const complete = useCallback(
+    (rest: MapRegion) => onRegionChangeComplete?.(rest, rest.latitudeDelta),
+    [onRegionChangeComplete],
   );
   return (
-    <View accessibilityLabel="Map" style={[styles.map, style as ViewStyle]} onLayout={onLayout}>
-      <MapFrameContext.Provider value={context}>{children}</MapFrameContext.Provider>
-    </View>
+    <MapView
+      ref={map}
+      initialRegion={initialRegion.current}
+      customMapStyle={customMapStyle}
+      mapType={mapType}
+      pitchEnabled={pitchEnabled}
+      rotateEnabled={rotateEnabled}
+      scrollEnabled={scrollEnabled}
+      zoomEnabled={zoomEnabled}
+      showsUserLocation={showsUserLocation}
+      style={style}
+      onMapReady={onMapReady}
+      onRegionChange={onRegionChange}
+      onRegionChangeComplete={complete}
+    >
+      {children}
+    </MapView>
   );
-});
-
-const styles = StyleSheet.create({
-  map: { backgroundColor: '#e8eaed', overflow: 'hidden', minHeight: 120 },
 });

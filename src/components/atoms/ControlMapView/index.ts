@@ -1,4 +1,1 @@
 export * from './ControlMapView';
-export * from './MapFrameContext';
-export * from './MapOverlaySvg';
-export * from './mapProjection';

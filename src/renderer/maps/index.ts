@@ -1,0 +1,7 @@
+export * from './MapRenderer';
+export * from './MapCentralIcon';
+export * from './ErrorApiKeyRenderer';
+export * from './errorApiKeyStyles';
+export * from './mapControlFields';
+export * from './mapScreenSettings';
+export * from './animatedGetValueWithTry';

@@ -1,0 +1,3 @@
+export * from './PlacesAutocomplete';
+export * from './placeTypes';
+export * from './placesAutocompleteStyles';
