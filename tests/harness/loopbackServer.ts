@@ -2,6 +2,7 @@
 // arrives and answers as the test says. Node test environment only.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AxiosHttpClient, type HttpClient } from '../../src/platform';
 
 export interface SeenRequest {
   method: string;
@@ -17,6 +18,11 @@ export interface LoopbackReply {
   body?: unknown;
 }
 
+export interface LoopbackServerOptions {
+  /** Lets pages of any origin read the answers (a browser test's page calls it). */
+  allowAnyOrigin?: boolean;
+}
+
 export type LoopbackResponder = (request: SeenRequest) => LoopbackReply | Promise<LoopbackReply>;
 
 export interface LoopbackServer {
@@ -28,7 +34,7 @@ export interface LoopbackServer {
   close(): Promise<void>;
 }
 
-export async function startLoopbackServer(): Promise<LoopbackServer> {
+export async function startLoopbackServer(options: LoopbackServerOptions = {}): Promise<LoopbackServer> {
   const seen: SeenRequest[] = [];
   let responder: LoopbackResponder = () => ({ body: {} });
   const server = createServer((req, res) => {
@@ -44,7 +50,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       seen.push(request);
       void Promise.resolve(responder(request)).then(({ status = 200, body }) => {
         const isText = typeof body === 'string';
-        res.writeHead(status, { 'content-type': isText ? 'text/plain' : 'application/json' });
+        res.writeHead(status, {
+          'content-type': isText ? 'text/plain' : 'application/json',
+          ...(options.allowAnyOrigin ? { 'access-control-allow-origin': '*' } : {}),
+        });
         res.end(isText ? body : JSON.stringify(body ?? null));
       });
     });
@@ -72,4 +81,15 @@ export async function closedPortBase(): Promise<string> {
 /** The part names of a multipart/form-data body, in order. */
 export function multipartPartNames(body: string): string[] {
   return [...body.matchAll(/Content-Disposition: form-data; name="([^"]*)"/g)].map((match) => match[1]);
+}
+
+/** A real HTTP client that sends the requests meant for the address `from` to `to` instead. */
+export function redirectingHttpClient(from: string, to: string): HttpClient {
+  const client = new AxiosHttpClient();
+  const redirect = (url: string) => (url.startsWith(from) ? to + url.slice(from.length) : url);
+  return {
+    request: (config) => client.request({ ...config, url: redirect(config.url) }),
+    get: (url, options) => client.get(redirect(url), options),
+    post: (url, body, options) => client.post(redirect(url), body, options),
+  };
 }
