@@ -1,5 +1,19 @@
-/** Base address of the Google Maps web services, without a trailing "/". */
-export const googleMapsApiBaseUrl = 'https://maps.googleapis.com';
+const GOOGLE_MAPS_API_DEFAULT_BASE_URL = 'https://maps.googleapis.com';
+
+/** An http(s) address without its trailing "/"; the Google host for anything else. */
+export function googleMapsApiBaseUrlFrom(setting: unknown): string {
+  if (typeof setting !== 'string' || !/^https?:\/\/[^/\s]+(\/\S*)?$/i.test(setting))
+    return GOOGLE_MAPS_API_DEFAULT_BASE_URL;
+  return setting.replace(/\/+$/, '');
+}
+
+/**
+ * Base address of the Google Maps web services, without a trailing "/": the build's
+ * VITE_GOOGLE_MAPS_API_BASE_URL (a proxy, or a local stand-in), else Google's own host.
+ */
+export const googleMapsApiBaseUrl = googleMapsApiBaseUrlFrom(
+  ((import.meta.env ?? {}) as Record<string, unknown>).VITE_GOOGLE_MAPS_API_BASE_URL,
+);
 
 /** The address of a Google Maps web service path such as "/maps/api/geocode/json". */
 export function googleMapsApiUrl(path: string): string {

@@ -2,7 +2,7 @@
 // arrives and answers as the test says. Node test environment only.
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosHttpClient, type HttpClient } from '../../src/platform';
+import { AxiosHttpClient, type HttpClient } from '../../src/platform/http';
 
 export interface SeenRequest {
   method: string;

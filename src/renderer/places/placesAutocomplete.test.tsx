@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { googleMapsApiBaseUrl } from '../../config';
 import { httpService } from '../../platform';
 import {
@@ -170,7 +171,7 @@ describe('PlacesAutocomplete', () => {
     const places = await renderPlaces();
     await pick(places, 'Reforma', PREDICTIONS.predictions[0].description);
     await waitFor(() => expect(places.control().value).toMatchObject({ formattedAddress: 'CDMX' }));
-    expect(places.control().value.location).toEqual({});
+    expect((places.control().value as { location: unknown }).location).toEqual({});
   });
 
   it('an answer of another form shows no predictions', async () => {
@@ -210,7 +211,7 @@ describe('missing-key screen sizes', () => {
     ['the places field', { width: '100%', height: 48 }, undefined],
   ])('drawn by %s, takes exactly the sizes given', async (_, style, platform) => {
     const boxes: unknown[] = [];
-    const View = (props: { style?: unknown; children?: React.ReactNode }) => {
+    const View = (props: ComponentProps<typeof controlTypeRegistry.View>) => {
       boxes.push(props.style);
       return <controlTypeRegistry.View {...props} />;
     };

@@ -33,6 +33,9 @@ export interface ControlGooglePlacesAutocompleteProps {
   query?: Record<string, unknown>;
 }
 
+// The web toolkit's Pressable waits 50 ms before a press starts unless told otherwise.
+const PRESS_AT_ONCE = { delayPressIn: 0 } as object;
+
 const styleOf = (value: unknown) => (valueIsRecord(value) ? value : undefined);
 
 /**
@@ -112,8 +115,12 @@ export const ControlGooglePlacesAutocomplete = memo(function ControlGooglePlaces
           {predictions.map((prediction, index) => (
             <Fragment key={`${index}:${prediction.place_id ?? prediction.description}`}>
               {index > 0 ? <View style={styleOf(styles?.separator) as ViewStyle} /> : null}
-              {/* Taken as the press starts: the field's blur that follows hides the list. */}
-              <Pressable accessibilityRole="button" onPressIn={() => void pick(prediction)}>
+              {/* Taken as the press starts, without delay: the field's blur that follows hides the list. */}
+              <Pressable
+                accessibilityRole="button"
+                {...PRESS_AT_ONCE}
+                onPressIn={() => void pick(prediction)}
+              >
                 <Text style={styleOf(styles?.description) as TextStyle}>{prediction.description}</Text>
               </Pressable>
             </Fragment>

@@ -2,6 +2,7 @@
 // definition, with fake services, its two stores and the renderer context, drawing the
 // application runner as the app booter does.
 import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { AppStateStoreProvider, appStateCreateStore, type AppStateStore } from '../../../app-state';
 import { createRendererStore, type RendererStore } from '../../../app-state/renderer-store';
@@ -93,6 +94,8 @@ export async function bootPagesApp({
     dimentions: { window, screen: window, statusBarHeight: 0 },
     functions: listenerBackHandler ? { processor, listenerBackHandler } : { processor },
     locale: 'es-MX',
+    // The platform's animation facility, as the app booter hands it on.
+    Animated,
     ...overrides,
   };
   const element = (
