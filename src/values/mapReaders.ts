@@ -113,27 +113,32 @@ export function getMapPoligonCoordinatesFromUnknown(polygon: unknown): MapCoordi
   return result;
 }
 
+/** One marker of `markers` read into its normalised form; nothing without both coordinates. */
+export function validMapMarkerOf(identifier: string, marker: unknown): ValidMapMarker | undefined {
+  if (!valueIsRecord(marker)) return undefined;
+  const coordinate = coordinateOf(marker);
+  if (!coordinate) return undefined;
+  return {
+    identifier,
+    coordinate,
+    title: valueIsString(marker.title) ? marker.title : identifier,
+    description: marker.description === undefined ? '' : unknownToText(marker.description),
+    degrees: getNumberFromUnknownOrDefault(marker.degrees, 0),
+    width: getNumberFromUnknownOrDefault(marker.width, 30),
+    height: getNumberFromUnknownOrDefault(marker.height, 30),
+    rotation: getNumberFromUnknownOrDefault(marker.rotation, 0),
+    icon: valueIsString(marker.image) ? marker.image : undefined,
+    marker,
+  };
+}
+
 /** The markers that have both coordinates, in key order; null when `markers` is not a record. */
 export function reduceValidMarkers(markers: unknown): ValidMapMarker[] | null {
   if (!valueIsRecord(markers)) return null;
   const result: ValidMapMarker[] = [];
   for (const [identifier, marker] of Object.entries(markers)) {
-    if (!valueIsRecord(marker)) continue;
-    const coordinate = coordinateOf(marker);
-    if (!coordinate) continue;
-    const description = marker.description === undefined ? '' : unknownToText(marker.description);
-    result.push({
-      identifier,
-      coordinate,
-      title: valueIsString(marker.title) ? marker.title : identifier,
-      description,
-      degrees: getNumberFromUnknownOrDefault(marker.degrees, 0),
-      width: getNumberFromUnknownOrDefault(marker.width, 30),
-      height: getNumberFromUnknownOrDefault(marker.height, 30),
-      rotation: getNumberFromUnknownOrDefault(marker.rotation, 0),
-      icon: valueIsString(marker.image) ? marker.image : undefined,
-      marker,
-    });
+    const valid = validMapMarkerOf(identifier, marker);
+    if (valid) result.push(valid);
   }
   return result;
 }

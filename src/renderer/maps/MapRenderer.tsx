@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { appStateSelectBOGoogleApiKey, useRendererAppStateSelector } from '../../app-state';
 import { valueIsControlColorSpecification, type ControlDefinition } from '../../definition';
@@ -7,6 +7,7 @@ import {
   getMapPoligonsFromUnknown,
   linearRoutesCalculator,
   reduceValidCircle,
+  validMapMarkerOf,
   valueIsNumber,
   valueIsRecord,
   type ValidMapMarker,
@@ -135,13 +136,33 @@ function MapControl({ map, callbacks, googleApiKey, size }: MapControlProps) {
     let press = markerPresses.current.get(identifier);
     if (!press) {
       press = () => {
-        const marker = keptMarkers.current.get(identifier);
+        // The record as the control holds it now, which a kept marker may not carry.
+        const { markers: records } = latest.current.map;
+        const record =
+          valueIsRecord(records) && Object.hasOwn(records, identifier) ? records[identifier] : undefined;
+        const marker = validMapMarkerOf(identifier, record);
         if (marker)
           fireControlEvent(latest.current.callbacks, 'onMarkerPressed', { markerId: identifier, marker });
       };
       markerPresses.current.set(identifier, press);
     }
     return press;
+  };
+
+  // A kept marker keeps its element, so that React passes it by without comparing its props.
+  const markerElements = useRef({ Render, elements: new WeakMap<ValidMapMarker, ReactElement>() });
+  if (markerElements.current.Render !== Render) markerElements.current = { Render, elements: new WeakMap() };
+  const markerElementOf = (valid: ValidMapMarker) => {
+    const { elements } = markerElements.current;
+    let element = elements.get(valid);
+    if (!element) {
+      const { marker: _record, ...marker } = valid;
+      element = (
+        <Render.MapMarker key={marker.identifier} {...marker} onPress={markerPressOf(marker.identifier)} />
+      );
+      elements.set(valid, element);
+    }
+    return element;
   };
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -193,9 +214,7 @@ function MapControl({ map, callbacks, googleApiKey, size }: MapControlProps) {
         {Object.entries(polygons).map(([key, polygon]) => (
           <Render.MapPolygon key={key} {...polygon} />
         ))}
-        {(markers ?? NO_MARKERS).map(({ marker: _record, ...marker }) => (
-          <Render.MapMarker key={marker.identifier} {...marker} onPress={markerPressOf(marker.identifier)} />
-        ))}
+        {(markers ?? NO_MARKERS).map(markerElementOf)}
         {Object.entries(routes).map(([key, route]) => (
           <Render.MapPolyLine
             key={key}

@@ -2,7 +2,7 @@ import {
   castNumberToCoordinate,
   getNumberFromUnknownOrDefault,
   mapThemeStyles,
-  reduceValidMarkers,
+  validMapMarkerOf,
   valueIsMapTheme,
   valueIsMapType,
   valueIsRecord,
@@ -60,17 +60,24 @@ const sameMarker = (a: ValidMapMarker, b: ValidMapMarker) =>
   a.icon === b.icon;
 
 /**
- * The valid markers, each the object it was last time when nothing it shows changed, so that
- * an unchanged marker is not drawn again; null when `markers` is not a record.
+ * The valid markers, each the object it was last time when its record is the same or nothing
+ * it shows changed, so that an unchanged marker is not drawn again; null when `markers` is not
+ * a record.
  */
 export function reduceValidMarkersKeeping(
   markers: unknown,
   previous: ReadonlyMap<string, ValidMapMarker>,
 ): ValidMapMarker[] | null {
-  const valid = reduceValidMarkers(markers);
-  if (!valid) return null;
-  return valid.map((marker) => {
-    const kept = previous.get(marker.identifier);
-    return kept && sameMarker(kept, marker) ? kept : marker;
-  });
+  if (!valueIsRecord(markers)) return null;
+  const result: ValidMapMarker[] = [];
+  for (const [identifier, record] of Object.entries(markers)) {
+    const kept = previous.get(identifier);
+    if (kept && kept.marker === record) {
+      result.push(kept);
+      continue;
+    }
+    const marker = validMapMarkerOf(identifier, record);
+    if (marker) result.push(kept && sameMarker(kept, marker) ? kept : marker);
+  }
+  return result;
 }

@@ -241,11 +241,18 @@ describe('overlays', () => {
     expect(passenger.props.coordinate).toEqual(point(19.45, -99.15));
   });
 
-  it('a pressed marker fires "onMarkerPressed" with its identifier and whole marker', async () => {
+  it('a pressed marker fires "onMarkerPressed" with its identifier and the record the control holds', async () => {
     const app = await renderMap(overlays);
     await act(() => maps.mounted('Marker')[1].props.onPress?.());
+    const tagged = { ...overlays.markers.passenger, tripId: 'trip_7' };
+    const draws = maps.mounted('Marker')[1].draws;
+    await app.update({ markers: { ...overlays.markers, passenger: tagged } });
+    // Nothing it shows changed: the marker is not drawn again, yet a press reports the new record.
+    await act(() => maps.mounted('Marker')[1].props.onPress?.());
+    expect(maps.mounted('Marker')[1].draws).toBe(draws);
     expect(app.stepsOf('func_marker')).toMatchObject([
       { markerId: 'passenger', marker: { identifier: 'passenger', marker: overlays.markers.passenger } },
+      { markerId: 'passenger', marker: { identifier: 'passenger', marker: tagged } },
     ]);
   });
 });
