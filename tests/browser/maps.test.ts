@@ -114,6 +114,14 @@ it('a drag pans the map, lifts the pin while it moves and stores where the map c
   expect(region.longitude).toBeLessThan(-99.1304);
   await page.waitForTimeout(500);
   expect(Math.abs((await pinTop()) - restingTop)).toBeLessThan(1);
+
+  // The wheel zooms in: the span the map comes to rest at is stored as the zoom.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="map-zoom"]')?.textContent) < 0.012,
+  );
+  await screenshot(page, 'maps-zoomed');
 });
 
 it('a picked place becomes the address field’s value', async () => {

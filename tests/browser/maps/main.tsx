@@ -21,6 +21,7 @@ function Panel({ app }: { app: PagesApp }) {
   return (
     <View style={styles.panel}>
       <Text testID="map-region">{JSON.stringify(map.region ?? null)}</Text>
+      <Text testID="map-zoom">{String(map.zoom)}</Text>
       <Text testID="address-value">{address?.description ?? 'sin dirección'}</Text>
     </View>
   );
