@@ -4,10 +4,11 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { googleMapsApiBaseUrl } from '../../../config';
-import { AxiosHttpClient, type HttpClient } from '../../../platform';
+import type { HttpClient } from '../../../platform';
 import {
   createStepHarness,
   fn,
+  redirectingHttpClient,
   HARNESS_PROJECT_ID,
   type RecordedContinuation,
   type StepHarnessOptions,
@@ -86,13 +87,7 @@ export async function startLoopbackGoogleServer() {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const axios = new AxiosHttpClient();
-  const redirect = (url: string) => url.replace(googleMapsApiBaseUrl, base);
-  const client: HttpClient = {
-    request: (config) => axios.request({ ...config, url: redirect(config.url) }),
-    get: (url, options) => axios.get(redirect(url), options),
-    post: (url, body, options) => axios.post(redirect(url), body, options),
-  };
+  const client: HttpClient = redirectingHttpClient(googleMapsApiBaseUrl, base);
   return {
     client,
     requests,
