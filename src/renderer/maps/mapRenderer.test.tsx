@@ -222,9 +222,16 @@ describe('overlays', () => {
     expect(maps.mounted('Polygon')).toHaveLength(0);
     expect(maps.mounted('Circle')).toHaveLength(0);
     expect(maps.mounted('Polyline')).toHaveLength(0);
+    const fits = () => maps.view.calls.filter((call) => call.name === 'fitToSuppliedMarkers');
+    expect(fits()).toEqual([]);
     await app.focus(true);
     expect(maps.mounted('Marker')).toHaveLength(2);
     expect(maps.mounted('Polygon')).toHaveLength(1);
+    // Back on top, the markers are fitted again.
+    expect(fits()).toHaveLength(1);
+    await app.focus(false);
+    await app.focus(true);
+    expect(fits()).toHaveLength(2);
   });
 
   it('redraws only the marker that changed, and keeps every marker mounted', async () => {
