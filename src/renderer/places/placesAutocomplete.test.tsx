@@ -92,10 +92,11 @@ async function pick(places: Awaited<ReturnType<typeof renderPlaces>>, text: stri
   await act(() => void fireEvent.focus(places.input()));
   await places.type(text);
   const row = await screen.findByText(description);
-  // The press starts as a press on a phone does: the row is taken before the field's blur.
-  await act(() => void fireEvent.mouseDown(row, { button: 0 }));
-  await act(() => new Promise((done) => setTimeout(done, 80)));
-  await act(() => void fireEvent.mouseUp(row, { button: 0 }));
+  // The row is taken as the press starts; the press ends before the details arrive.
+  await act(() => {
+    fireEvent.mouseDown(row, { button: 0 });
+    fireEvent.mouseUp(row, { button: 0 });
+  });
 }
 
 describe('PlacesAutocomplete', () => {
