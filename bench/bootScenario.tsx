@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { createRendererStore } from '../src/app-state/renderer-store';
 import { buildApp } from '../src/boot/App';
 import { buildProcessorAppBooter } from '../src/boot/ProcessorAppBooter';
-import { installBootFakes, resetBootFakes } from '../src/boot/testing/bootFakes';
+import { installBootFakes, resetBootFakes } from '../tests/harness/appDriver/bootFakes';
 import type { ApplicationDefinition, ControlDefinition } from '../src/definition/records';
 import type { Callable, FunctionDefinitions } from '../src/processor/stepContract';
 

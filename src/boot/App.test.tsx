@@ -10,7 +10,7 @@ import { ev, fn } from '../../tests/harness/builders';
 import { installBackgroundMessageHandler } from './backgroundMessages';
 import { registerEmbeddedCloudHandlers } from './registerCloudHandlers';
 import { FLOATING_BUBBLE_PRESS, FLOATING_BUBBLE_REMOVE } from './useFloatingBubble';
-import { installBootFakes, resetBootFakes, type BootFakes } from './testing/bootFakes';
+import { installBootFakes, resetBootFakes, type BootFakes } from '../../tests/harness/appDriver/bootFakes';
 import { renderBootApp } from './testing/renderBootApp';
 
 const APP_ID = 'app_boot111111111111111111111';

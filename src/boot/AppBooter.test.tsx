@@ -7,7 +7,7 @@ import { FakeHttpClient, httpService } from '../platform/http';
 import type { ApplicationDefinition } from '../definition/records';
 import { fakeAuthUser } from '../platform/auth';
 import { localeFromPreferredLocales } from './appLocale';
-import { installBootFakes, resetBootFakes, type BootFakes } from './testing/bootFakes';
+import { installBootFakes, resetBootFakes, type BootFakes } from '../../tests/harness/appDriver/bootFakes';
 import { renderBootApp } from './testing/renderBootApp';
 import { parseLocaleTag } from '../platform/device';
 

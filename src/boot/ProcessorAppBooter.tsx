@@ -28,6 +28,8 @@ export interface ProcessorAppBooterConfig {
   appState: InitialAppState;
   functionDefinitions: FunctionDefinitions;
   rendererStore: RendererStore;
+  /** Told of each store and processor the booter installs (tests drive the running app through it). */
+  onInstalled?: (installed: { store: AppStateStore; processor: Processor }) => void;
 }
 
 function reportRestoreFailure(failure: AppStateRestoreFailure): void {
@@ -87,6 +89,7 @@ export function buildProcessorAppBooter(config: ProcessorAppBooterConfig) {
           functionDefinitions: config.functionDefinitions,
         });
         setInstalled({ store, processor });
+        config.onInstalled?.({ store, processor });
       });
       return () => {
         current = false;

@@ -34,6 +34,21 @@ describe('FakeClock', () => {
     expect(clock.activeCount()).toBe(0);
   });
 
+  it('lists the waiting timers soonest first, with their kind, delay and time left', () => {
+    const clock = new FakeClock({ now: 500 });
+    const interval = clock.setInterval(() => {}, 600000);
+    const later = clock.setTimeout(() => {}, 300);
+    clock.setTimeout(() => {}, 100);
+    clock.advance(200);
+    expect(clock.pending()).toEqual([
+      { id: later, kind: 'timeout', delay: 300, dueIn: 100 },
+      { id: interval, kind: 'interval', delay: 600000, dueIn: 599800 },
+    ]);
+    clock.clearInterval(interval);
+    clock.advance(100);
+    expect(clock.pending()).toEqual([]);
+  });
+
   it('lets time move on under a zero-period interval', () => {
     const clock = new FakeClock();
     let ticks = 0;

@@ -4,8 +4,20 @@ interface FakeTimer {
   id: TimerId;
   callback: () => void;
   dueAt: number;
+  /** The delay it was set with. */
+  delay: number;
   /** Repeat period for intervals; absent for timeouts. */
   every?: number;
+}
+
+/** A timer still waiting, as a test sees it. */
+export interface PendingFakeTimer {
+  id: TimerId;
+  kind: 'timeout' | 'interval';
+  /** The delay or period it was set with, in milliseconds. */
+  delay: number;
+  /** Milliseconds until it next falls due. */
+  dueIn: number;
 }
 
 /** A clock whose time moves only when a test says so. */
@@ -57,12 +69,24 @@ export class FakeClock implements Clock {
     return this.timers.size;
   }
 
+  /** The timers still waiting, soonest first. */
+  pending(): PendingFakeTimer[] {
+    return [...this.timers.values()]
+      .sort((a, b) => a.dueAt - b.dueAt || a.id - b.id)
+      .map((timer) => ({
+        id: timer.id,
+        kind: timer.every === undefined ? 'timeout' : 'interval',
+        delay: timer.delay,
+        dueIn: timer.dueAt - this.time,
+      }));
+  }
+
   private add(callback: () => void, ms: number, repeats: boolean): TimerId {
     const id = this.nextId++;
     const delay = Number.isFinite(ms) ? Math.max(0, ms) : 0;
     // A zero period would never let time move on.
     const every = repeats ? Math.max(1, delay) : undefined;
-    this.timers.set(id, { id, callback, dueAt: this.time + (every ?? delay), every });
+    this.timers.set(id, { id, callback, dueAt: this.time + (every ?? delay), delay, every });
     return id;
   }
 

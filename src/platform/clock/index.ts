@@ -4,6 +4,6 @@ import { WebClock } from './web';
 
 export type { Clock, TimerId } from './types';
 export { WebClock } from './web';
-export { FakeClock } from './fake';
+export { FakeClock, type PendingFakeTimer } from './fake';
 
 export const clock = defineService<Clock>('clock', () => new WebClock());

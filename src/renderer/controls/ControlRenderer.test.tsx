@@ -94,6 +94,26 @@ describe('ControlRenderer', () => {
     expect(screen.queryByText('Never drawn')).toBeNull();
   });
 
+  it('tags the first element of each drawn control with its id, and no element inside it', async () => {
+    const { container } = await renderWithApp(
+      () => (
+        <>
+          <AppRenderControl controlId="holder" />
+          <AppRenderControl controlId="accept" />
+        </>
+      ),
+      { definition: treeDefinition(), kinds },
+    );
+    const tagged = Array.from(container.querySelectorAll('[data-testid]'), (node) =>
+      node.getAttribute('data-testid'),
+    );
+    expect(tagged).toEqual(['holder', 'first', 'byId', 'status', 'last', 'accept']);
+    // The button's box carries the id, its label does not.
+    const accept = screen.getByTestId('accept');
+    expect(accept.textContent).toBe('Accept');
+    expect(accept.querySelector('[data-testid]')).toBeNull();
+  });
+
   it('keeps the elements of children given by id only while they are drawn', async () => {
     const before = keptChildElementCount();
     const { unmount } = await renderWithApp(() => <AppRenderControl controlId="holder" />, {

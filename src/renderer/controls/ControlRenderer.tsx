@@ -1,6 +1,7 @@
 import { memo, useContext, useMemo, type ReactNode, useEffect } from 'react';
 import type { ControlDefinition } from '../../definition';
-import { valueIsRecord } from '../../values';
+import { valueIsRecord, valueIsString } from '../../values';
+import { ControlTestIdProvider } from '../../components';
 import { MAX_CONTROL_DEPTH } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
@@ -22,7 +23,8 @@ function reportTooDeep(controlId: unknown, depth: number): void {
 /**
  * Draws one control through the context's `renderControl`. The element is kept while the same
  * record, wrapper and placeholder setting come in, so an unchanged control is never redrawn.
- * A control too deep below its page, or one that fails to draw, draws nothing.
+ * A control too deep below its page, or one that fails to draw, draws nothing. The first element
+ * drawn for the control carries its id as `testID`.
  */
 export const ControlRenderer = memo(function ControlRenderer({ control }: ControlRendererProps) {
   const { renderControl, disableLoadingPlaceholder } = useContext(defaultRendererContext);
@@ -45,7 +47,11 @@ export const ControlRenderer = memo(function ControlRenderer({ control }: Contro
       );
     return (
       <RenderBoundary what={`The control "${String(control.id)}"`} resetKey={control}>
-        <ControlDepthContext.Provider value={depth + 1}>{drawn}</ControlDepthContext.Provider>
+        <ControlDepthContext.Provider value={depth + 1}>
+          <ControlTestIdProvider value={valueIsString(control.id) ? control.id : undefined}>
+            {drawn}
+          </ControlTestIdProvider>
+        </ControlDepthContext.Provider>
       </RenderBoundary>
     );
   }, [tooDeep, canDraw, control, renderControl, disableLoadingPlaceholder, depth]);

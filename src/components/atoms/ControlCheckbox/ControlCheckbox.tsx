@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlCheckboxProps {
   isChecked?: boolean;
@@ -18,12 +19,13 @@ export const ControlCheckbox = memo(function ControlCheckbox({
   onClick,
   checkColor,
 }: ControlCheckboxProps) {
+  const testID = useControlTestId();
   const checked = Boolean(isChecked);
   const color = checkColor || PLATFORM_COLOR;
   const press = useCallback(() => onClick?.(!checked), [onClick, checked]);
   const tickColor = Platform.OS === 'ios' ? color : '#ffffff';
   return (
-    <Pressable role="checkbox" aria-checked={checked} onPress={press} style={styles.hit}>
+    <Pressable testID={testID} role="checkbox" aria-checked={checked} onPress={press} style={styles.hit}>
       <View
         style={[
           styles.box,

@@ -12,6 +12,7 @@ import {
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
 import { controlImageSource } from './controlImageSource';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlImageProps {
   source?: unknown;
@@ -26,11 +27,12 @@ interface PictureProps {
   resizeMode: ImageResizeMode | undefined;
   style: ImageStyle | undefined;
   onError?: ControlImageProps['onError'];
+  testID?: string;
 }
 
 // Kept apart from the children, so that a change among them does not draw the picture again.
-const Picture = memo(function Picture({ source, resizeMode, style, onError }: PictureProps) {
-  return <Image source={source} resizeMode={resizeMode} style={style} onError={onError} />;
+const Picture = memo(function Picture({ source, resizeMode, style, onError, testID }: PictureProps) {
+  return <Image testID={testID} source={source} resizeMode={resizeMode} style={style} onError={onError} />;
 });
 
 /** A picture; children are drawn over it (the `ImageBackground` slot). */
@@ -41,6 +43,7 @@ export const ControlImage = memo(function ControlImage({
   children,
   onError,
 }: ControlImageProps) {
+  const testID = useControlTestId();
   const cleanStyle = cmViewStyleToNativeViewStyle(style);
   // "repeat" is drawn by the plain image view, without a resize mode and without caching.
   const repeat = resizeMode === 'repeat';
@@ -48,13 +51,19 @@ export const ControlImage = memo(function ControlImage({
   const mode = repeat ? undefined : resizeMode;
   if (children === undefined || children === null || children === false) {
     return (
-      <Picture source={imageSource} resizeMode={mode} style={cleanStyle as ImageStyle} onError={onError} />
+      <Picture
+        testID={testID}
+        source={imageSource}
+        resizeMode={mode}
+        style={cleanStyle as ImageStyle}
+        onError={onError}
+      />
     );
   }
   return (
-    <View style={cleanStyle as ViewStyle}>
+    <View testID={testID} style={cleanStyle as ViewStyle}>
       <Picture source={imageSource} resizeMode={mode} style={StyleSheet.absoluteFill} onError={onError} />
-      {children}
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlKeyboardAvoidingViewProps {
   behavior?: KeyboardAvoidingViewProps['behavior'];
@@ -18,14 +19,16 @@ export const ControlKeyboardAvoidingView = memo(function ControlKeyboardAvoiding
   style,
   children,
 }: ControlKeyboardAvoidingViewProps) {
+  const testID = useControlTestId();
   return (
     <KeyboardAvoidingView
+      testID={testID}
       behavior={behavior}
       enabled={enabled}
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={cmViewStyleToNativeViewStyle(style) as ViewStyle}
     >
-      {children}
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </KeyboardAvoidingView>
   );
 });

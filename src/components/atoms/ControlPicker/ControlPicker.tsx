@@ -4,6 +4,7 @@ import { pickAtomStyle, type AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
 import { PlatformPicker } from '../shared/webPrimitives';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlPickerItem {
   label: string;
@@ -52,6 +53,7 @@ export const ControlPicker = memo(function ControlPicker({
   arrowsEnabled,
   onChange,
 }: ControlPickerProps) {
+  const testID = useControlTestId();
   const [fontStyle, family] = useGlobalFontFamily(style ?? {});
   const hasPlaceholder = placeholder !== undefined;
   const selectedIndex = items.findIndex((item) => item.value === value);
@@ -87,7 +89,7 @@ export const ControlPicker = memo(function ControlPicker({
   );
   const Picker = PlatformPicker;
   return (
-    <View style={rowStyle}>
+    <View testID={testID} style={rowStyle}>
       {Picker ? (
         <Picker selectedValue={selected} onValueChange={choose} style={fieldStyle}>
           {hasPlaceholder ? <Picker.Item label={placeholder} value="" color={PLACEHOLDER_COLOR} /> : null}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { SafeAreaView, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlSafeAreaViewProps {
   style?: AtomStyle;
@@ -12,5 +13,10 @@ export const ControlSafeAreaView = memo(function ControlSafeAreaView({
   style,
   children,
 }: ControlSafeAreaViewProps) {
-  return <SafeAreaView style={style as ViewStyle}>{children}</SafeAreaView>;
+  const testID = useControlTestId();
+  return (
+    <SafeAreaView testID={testID} style={style as ViewStyle}>
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+    </SafeAreaView>
+  );
 });

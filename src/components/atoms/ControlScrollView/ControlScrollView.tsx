@@ -2,6 +2,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useScrollDragEvents } from '../shared/scrollDrag';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlScrollViewProps {
   style?: AtomStyle;
@@ -20,10 +21,12 @@ export const ControlScrollView = memo(function ControlScrollView({
   onScrollEndDrag,
   children,
 }: ControlScrollViewProps) {
+  const testID = useControlTestId();
   const scroll = useRef<ScrollView>(null);
   const drags = useScrollDragEvents(scroll, { onScrollBeginDrag, onScrollEndDrag });
   return (
     <ScrollView
+      testID={testID}
       ref={scroll}
       style={style as ViewStyle}
       contentContainerStyle={contentContainerStyle as ViewStyle}
@@ -31,7 +34,7 @@ export const ControlScrollView = memo(function ControlScrollView({
       onScrollBeginDrag={drags.onScrollBeginDrag}
       onScrollEndDrag={drags.onScrollEndDrag}
     >
-      {children}
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </ScrollView>
   );
 });

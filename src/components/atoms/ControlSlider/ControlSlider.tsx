@@ -9,6 +9,7 @@ import {
 import type { AtomStyle } from '../shared/atomStyle';
 import { buildDebouncedFunction } from './buildDebouncedFunction';
 import { sliderRatioOf, sliderValueAt } from './sliderValueAt';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlSliderProps {
   value?: number;
@@ -37,6 +38,7 @@ export const ControlSlider = memo(function ControlSlider({
   blankColor = '#c4c4c4',
   onValueChanged,
 }: ControlSliderProps) {
+  const testID = useControlTestId();
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(value ?? min);
   useEffect(() => setCurrent(value ?? min), [value, min]);
@@ -55,6 +57,7 @@ export const ControlSlider = memo(function ControlSlider({
   const ratio = sliderRatioOf(current, min, max);
   return (
     <View
+      testID={testID}
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: current }}
       style={[styles.track, style as ViewStyle]}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Switch, type SwitchProps } from 'react-native';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlSwitchProps {
   value?: boolean;
@@ -16,8 +17,10 @@ export const ControlSwitch = memo(function ControlSwitch({
   thumbColor,
   ios_backgroundColor,
 }: ControlSwitchProps) {
+  const testID = useControlTestId();
   return (
     <Switch
+      testID={testID}
       value={value}
       onValueChange={onValueChange}
       trackColor={trackColor}

@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlTextProps {
   children?: ReactNode;
@@ -28,6 +29,7 @@ export const ControlText = memo(function ControlText({
   onPress,
   onTextLayout,
 }: ControlTextProps) {
+  const testID = useControlTestId();
   const [fontStyle, family] = useGlobalFontFamily(style ?? EMPTY_STYLE);
   const textStyle = useMemo(
     () => (preserveFontFamily || family === undefined ? fontStyle : { fontFamily: family, ...fontStyle }),
@@ -35,6 +37,7 @@ export const ControlText = memo(function ControlText({
   );
   return (
     <Text
+      testID={testID}
       style={textStyle as TextProps['style']}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       numberOfLines={numberOfLines}
@@ -42,7 +45,7 @@ export const ControlText = memo(function ControlText({
       onPress={onPress}
       onTextLayout={onTextLayout}
     >
-      {children}
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </Text>
   );
 });

@@ -2,6 +2,7 @@ import { forwardRef, memo, useImperativeHandle, useMemo, useRef } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlTextInputHandle {
   /** Focuses the field while it is shown; does nothing otherwise. */
@@ -50,6 +51,7 @@ export const ControlTextInput = memo(
     },
     ref,
   ) {
+    const testID = useControlTestId();
     const field = useRef<TextInput>(null);
     useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
     const [fontStyle, family] = useGlobalFontFamily(style ?? EMPTY_STYLE);
@@ -59,6 +61,7 @@ export const ControlTextInput = memo(
     );
     return (
       <TextInput
+        testID={testID}
         ref={field}
         editable={editable}
         style={fieldStyle as TextStyle}

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlTouchableOpacityProps {
   style?: AtomStyle;
@@ -19,15 +20,17 @@ export const ControlTouchableOpacity = memo(function ControlTouchableOpacity({
   onPressOut,
   children,
 }: ControlTouchableOpacityProps) {
+  const testID = useControlTestId();
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       style={cmViewStyleToNativeViewStyle(style) as ViewStyle}
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
     >
-      {children}
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </TouchableOpacity>
   );
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
+import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlViewProps {
   style?: AtomStyle;
@@ -10,9 +11,10 @@ export interface ControlViewProps {
 }
 
 export const ControlView = memo(function ControlView({ style, onLayout, children }: ControlViewProps) {
+  const testID = useControlTestId();
   return (
-    <View style={cmViewStyleToNativeViewStyle(style) as ViewStyle} onLayout={onLayout}>
-      {children}
+    <View testID={testID} style={cmViewStyleToNativeViewStyle(style) as ViewStyle} onLayout={onLayout}>
+      <ControlTestIdEnd>{children}</ControlTestIdEnd>
     </View>
   );
 });
