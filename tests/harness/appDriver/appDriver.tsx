@@ -1,0 +1,656 @@
+// A headless app driver: the real booter, page stack and renderers in jsdom through Testing
+// Library, over the embedded backend and fakes of every device service, driven by roles (the
+// symbols the definition was assembled from) instead of ids.
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import {
+  appStateSelectFC,
+  appStateSelectLocalStorageData,
+  appStateSelectRoutingStack,
+  type AppStateStore,
+} from '../../../src/app-state';
+import { createRendererStore, type InitialAppState } from '../../../src/app-state/renderer-store';
+import { buildApp } from '../../../src/boot/App';
+import { buildProcessorAppBooter } from '../../../src/boot/ProcessorAppBooter';
+import { registerEmbeddedCloudHandlers } from '../../../src/boot/registerCloudHandlers';
+import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
+import { clientApp } from '../../../src/definition/client/app';
+import type { ApplicationDefinition } from '../../../src/definition/records';
+import { assembleDefinition, type AppSource, type SymbolTable } from '../../../src/definition/toolkit';
+import { functionDefinitions } from '../../../src/functions';
+import type { PendingFakeTimer } from '../../../src/platform/clock';
+import { cloudFunctions } from '../../../src/platform/functions';
+import type { FakeDatabase } from '../../../src/platform/database';
+import { fakePosition, type LocationCoords } from '../../../src/platform/location';
+import {
+  httpRouter,
+  UnregisteredHttpAddressError,
+  type RouterRecordedRequest,
+} from '../../../src/platform/http';
+import { nativeAlert } from '../../../src/platform/ui';
+import type { ToastRequest } from '../../../src/platform/toast';
+import { executeAppProcess, type Processor } from '../../../src/processor';
+import { valueIsRecord } from '../../../src/values';
+import { DriverAlerts, type DriverAlert } from './alerts';
+import {
+  installBootFakes,
+  installEmbeddedBackend,
+  installTimedFakes,
+  resetBootFakes,
+  type BootFakes,
+  type EmbeddedBackend,
+  type TimedFakes,
+} from './bootFakes';
+import { CloudLog, registerOutbox, type CloudRun, type OutboxMessage } from './cloudLog';
+import { DriverTime, realTurn } from './time';
+
+export const DRIVER_APP_ID = 'app_5QubCqZdddoVayRRNEG7oa';
+export const DRIVER_PROJECT_ID = 'proj_9Px6XuDErQ';
+/** 2026-01-05 12:00 UTC, a Monday: where a driven app's time starts unless a test says otherwise. */
+export const DRIVER_START_TIME = Date.UTC(2026, 0, 5, 12, 0, 0);
+
+/** Timeouts at most this far ahead run within `settle` (transitions, animations, debounces). */
+export const SETTLE_HORIZON_MS = 1000;
+const FRAME_MS = 16;
+/** Rounds without anything happening before the app counts as settled. */
+const QUIET_ROUNDS = 3;
+
+export interface DriverUser {
+  email: string;
+  password: string;
+  /** Stays signed in when the app starts. */
+  signedIn?: boolean;
+}
+
+export interface DriverSeed {
+  /** Records under the app's data root (`projects/<projectId>/data`). */
+  data?: Record<string, unknown>;
+  /** Records at the database's root (members, location indexes). */
+  root?: Record<string, unknown>;
+  /** Accounts of the embedded authentication. */
+  users?: DriverUser[];
+  /** The app's local data, as the device kept it from an earlier run. */
+  localData?: Record<string, unknown>;
+}
+
+export interface DriverBootOptions {
+  /** The app to run, as its sources; the drivers' app by default. */
+  definition?: AppSource;
+  settings?: DefinitionSettings;
+  /** The phone's platform: "android" by default. */
+  platform?: string;
+  seed?: DriverSeed;
+  /** Where time starts. */
+  now?: number;
+}
+
+export interface SettleReport {
+  /** Timers of the platform clock still waiting. */
+  timers: PendingFakeTimer[];
+  /** Host timers still waiting (animations). */
+  hostTimers: number;
+  /** Database locations with an open listener. */
+  listeners: string[];
+  /** Requests not yet answered, as "METHOD url". */
+  requests: string[];
+  /** Cloud runs of app processes not yet answered, by process role. */
+  cloudRuns: string[];
+  /** Alerts that wait for `answerAlert`. */
+  alerts: string[];
+}
+
+export interface ProcessAnswer {
+  callback: string;
+  returnData: unknown;
+}
+
+function reverseSymbols(symbols: SymbolTable) {
+  const byRole = new Map<string, string>();
+  const byId = new Map<string, string>();
+  for (const [id, { kind, symbol }] of symbols) {
+    byRole.set(`${kind}:${symbol}`, id);
+    byId.set(id, symbol);
+  }
+  return { byRole, byId };
+}
+
+function at(value: unknown, path: string): unknown {
+  let current = value;
+  for (const segment of path.split('.')) {
+    if (!valueIsRecord(current) && !Array.isArray(current)) return undefined;
+    current = (current as Record<string, unknown>)[segment];
+  }
+  return current;
+}
+
+function describeTimer(timer: PendingFakeTimer): string {
+  return `${timer.kind} of ${timer.delay} ms (due in ${timer.dueIn} ms)`;
+}
+
+function describeReport(report: SettleReport): string {
+  const list = (items: string[]) => (items.length === 0 ? 'none' : items.join(', '));
+  return [
+    `timers: ${list(report.timers.map(describeTimer))}${report.hostTimers ? ` (+${report.hostTimers} host)` : ''}`,
+    `listeners: ${list(report.listeners)}`,
+    `requests: ${list(report.requests)}`,
+    `cloud runs: ${list(report.cloudRuns)}`,
+    `alerts: ${list(report.alerts)}`,
+  ].join('; ');
+}
+
+/** A running app, driven as a person and the outside world would drive it. */
+export class AppDriver {
+  readonly fakes: BootFakes;
+  readonly timed: TimedFakes;
+  backend: EmbeddedBackend;
+  readonly definition: ApplicationDefinition;
+  readonly alertLog = new DriverAlerts();
+  readonly outbox: OutboxMessage[] = [];
+  readonly loader: ('open' | 'closed')[] = [];
+  private readonly time: DriverTime;
+  private readonly cloud: CloudLog;
+  private readonly roles: ReturnType<typeof reverseSymbols>;
+  private readonly refused: UnregisteredHttpAddressError[] = [];
+  private readonly removals: (() => void)[] = [];
+  private installed: { store: AppStateStore; processor: Processor } | undefined;
+  private unmount: (() => void) | undefined;
+  private activity = 0;
+
+  private constructor(private readonly options: DriverBootOptions) {
+    const assembled = assembleDefinition(options.definition ?? clientApp);
+    this.definition = applyDefinitionSettings(assembled.definition, options.settings ?? {});
+    this.roles = reverseSymbols(assembled.symbols);
+    this.fakes = installBootFakes({ platformOS: options.platform ?? 'android' });
+    this.timed = installTimedFakes(this.fakes, options.now ?? DRIVER_START_TIME);
+    this.time = new DriverTime(this.timed.clock);
+    nativeAlert.set(this.alertLog);
+    this.backend = installEmbeddedBackend(this.fakes);
+    this.cloud = new CloudLog(
+      () => this.backend.host,
+      (id) => this.roles.byId.get(id) ?? id,
+    );
+    cloudFunctions.set(this.cloud);
+    this.removals.push(
+      registerEmbeddedCloudHandlers(),
+      registerOutbox(this.backend.host, this.backend.database, this.outbox),
+      httpRouter.refuseUnregistered((error) => void this.refused.push(error)),
+    );
+    httpRouter.clearRequests();
+  }
+
+  /** Starts the app and lets it settle. */
+  static async boot(options: DriverBootOptions = {}): Promise<AppDriver> {
+    const driver = new AppDriver(options);
+    await driver.seed(options.seed ?? {});
+    driver.time.install();
+    driver.mount();
+    await driver.settle();
+    return driver;
+  }
+
+  // ---- roles
+
+  /** The id a role (a symbol) of the definition stands for. */
+  idOf(kind: 'page' | 'control' | 'process' | 'function', role: string): string {
+    const id = this.roles.byRole.get(`${kind}:${role}`);
+    if (id === undefined) throw new Error(`The definition has no ${kind} "${role}"`);
+    return id;
+  }
+
+  /** The role of an id; the id itself when it has none. */
+  roleOf(id: string): string {
+    return this.roles.byId.get(id) ?? id;
+  }
+
+  // ---- what the app shows
+
+  private get store(): AppStateStore {
+    if (!this.installed) throw new Error('The app has not started (still on its splash screen)');
+    return this.installed.store;
+  }
+
+  /** The page on top, by role. */
+  page(): string | undefined {
+    const top = appStateSelectRoutingStack(this.store.getState()).at(-1);
+    return top && this.roleOf(top.pageId);
+  }
+
+  /** The input data of the page on top. */
+  params(): Record<string, unknown> {
+    return appStateSelectRoutingStack(this.store.getState()).at(-1)?.params ?? {};
+  }
+
+  /** The stacked pages, bottom first, by role. */
+  stack(): string[] {
+    return appStateSelectRoutingStack(this.store.getState()).map((route) => this.roleOf(route.pageId));
+  }
+
+  /** The current record of a control. */
+  control(role: string): Record<string, unknown> {
+    const id = this.idOf('control', role);
+    const controls = appStateSelectFC(this.store.getState());
+    const entry = Object.hasOwn(controls, id) ? controls[id] : undefined;
+    if (!entry?.control) throw new Error(`The control "${role}" is on no page of the app`);
+    return entry.control as unknown as Record<string, unknown>;
+  }
+
+  /** One property of a control's current record, by dotted path. */
+  prop(role: string, path: string): unknown {
+    return at(this.control(role), path);
+  }
+
+  /** The element drawn for the page on top. */
+  private topPageElement(): HTMLElement {
+    const top = appStateSelectRoutingStack(this.store.getState()).at(-1);
+    const pages = top ? document.querySelectorAll<HTMLElement>(`[data-testid="${top.pageId}"]`) : [];
+    const element = pages[pages.length - 1];
+    if (!element) throw new Error(`The page "${this.page() ?? 'none'}" is not drawn`);
+    return element;
+  }
+
+  /** The texts drawn on the page on top, in order. */
+  texts(): string[] {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(this.topPageElement(), NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text) texts.push(text);
+    }
+    return texts;
+  }
+
+  /** The element drawn for a control on the page on top; fails naming it when it is not drawn. */
+  drawn(role: string, within?: HTMLElement, action = 'find'): HTMLElement {
+    const id = this.idOf('control', role);
+    const scope = within ?? this.topPageElement();
+    const element = scope.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    if (!element) {
+      throw new Error(`${action}: the control "${role}" is not drawn on the page "${this.page() ?? 'none'}"`);
+    }
+    return element;
+  }
+
+  // ---- what a person does
+
+  async press(role: string): Promise<void> {
+    const element = this.drawn(role, undefined, 'press');
+    act(() => void fireEvent.click(element));
+    await this.settle();
+  }
+
+  async type(role: string, text: string): Promise<void> {
+    const element = this.drawn(role, undefined, 'type');
+    const field =
+      element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
+        ? element
+        : element.querySelector<HTMLElement>('input, textarea');
+    if (!field) throw new Error(`type: the control "${role}" has no text field`);
+    act(() => void fireEvent.change(field, { target: { value: text } }));
+    await this.settle();
+  }
+
+  /** Presses a control inside the item `itemId` of a list (the item itself without a role). */
+  async pressListItem(list: string, itemId: string, role?: string): Promise<void> {
+    const listElement = this.drawn(list, undefined, 'pressListItem');
+    const item = listElement.querySelector<HTMLElement>(`[data-testid="${itemId}"]`);
+    if (!item) throw new Error(`pressListItem: the list "${list}" shows no item "${itemId}"`);
+    const element = role === undefined ? item : this.drawn(role, item, 'pressListItem');
+    act(() => void fireEvent.click(element));
+    await this.settle();
+  }
+
+  /** Presses the button `text` of the alert that waits for it. */
+  async answerAlert(text: string): Promise<void> {
+    act(() => this.alertLog.answer(text));
+    await this.settle();
+  }
+
+  // ---- the outside world
+
+  readonly tracker = {
+    /** A fix of the phone's position, as the background service gets it. */
+    emit: async (position: Partial<LocationCoords>): Promise<void> => {
+      act(() => this.fakes.location.emitFix(fakePosition(position, this.time.now())));
+      await this.settle();
+    },
+  };
+
+  readonly location = {
+    /** Where the phone is from now on; reads and watches get it. */
+    set: async (position: Partial<LocationCoords>): Promise<void> => {
+      this.fakes.location.position = fakePosition(position, this.time.now());
+      this.fakes.location.readFailure = undefined;
+      this.fakes.location.authorizationFailure = undefined;
+      act(() => this.fakes.location.emitFix());
+      await this.settle();
+    },
+    /** The driver refuses the location permission. */
+    refuse: (): void => {
+      this.fakes.location.authorizationFailure = new Error('Permission denied');
+    },
+  };
+
+  readonly picker = {
+    /** What the next file or photo pick answers: a local file, or "cancel". */
+    next: (file: string): void => {
+      if (file === 'cancel') this.fakes.picker.willCancel();
+      else this.fakes.picker.willPick(file);
+    },
+  };
+
+  // ---- time
+
+  /**
+   * Runs everything the app does now, with timeouts up to `SETTLE_HORIZON_MS` ahead, until it is
+   * quiet; returns what still waits. Fails when it is still busy after `maxRounds` rounds, and
+   * when the app sent a request to an address no route serves.
+   */
+  async settle({ maxRounds = 200 }: { maxRounds?: number } = {}): Promise<SettleReport> {
+    let quiet = 0;
+    let idleMoved = 0;
+    for (let round = 0; round < maxRounds; round += 1) {
+      const before = this.activity + this.observedCount();
+      await act(async () => {
+        await realTurn();
+      });
+      this.failOnRefusedRequest();
+      const report = this.report();
+      const busy = report.requests.length > 0 || report.cloudRuns.length > 0;
+      if (this.activity + this.observedCount() !== before || busy) {
+        quiet = 0;
+        idleMoved = 0;
+        continue;
+      }
+      const next = report.timers.find(
+        (timer) => timer.kind === 'timeout' && timer.dueIn <= SETTLE_HORIZON_MS,
+      );
+      if (next || (report.hostTimers > 0 && idleMoved < SETTLE_HORIZON_MS)) {
+        const step = next ? Math.max(next.dueIn, 0) : FRAME_MS;
+        this.time.move(step);
+        idleMoved += step;
+        quiet = 0;
+        continue;
+      }
+      quiet += 1;
+      if (quiet >= QUIET_ROUNDS) return report;
+    }
+    throw new Error(
+      `settle: the app is still busy after ${maxRounds} rounds; ${describeReport(this.report())}`,
+    );
+  }
+
+  /** Lets `ms` pass, running each timer as it falls due and what it starts. */
+  async advance(ms: number): Promise<SettleReport> {
+    const target = this.time.now() + ms;
+    for (;;) {
+      const next = this.timed.clock.pending()[0];
+      const now = this.time.now();
+      if (!next || now + next.dueIn > target) break;
+      this.time.move(Math.max(next.dueIn, 0));
+      await this.settle();
+    }
+    this.time.move(target - this.time.now());
+    return this.settle();
+  }
+
+  /** What still waits, without running anything. */
+  report(): SettleReport {
+    return {
+      timers: this.timed.clock.pending(),
+      hostTimers: this.time.hostTimerCount(),
+      listeners: this.openListeners(),
+      requests: httpRouter.requests
+        .filter((request) => request.prefix !== undefined && request.status === undefined)
+        .map((request) => `${request.method} ${request.url}`),
+      cloudRuns: this.cloud
+        .runs()
+        .filter((run) => run.pending)
+        .map((run) => run.process),
+      alerts: this.alertLog.pending().map((alert) => alert.title),
+    };
+  }
+
+  /** Closes the app and starts it again on the same device and backend. */
+  async restart(): Promise<void> {
+    this.unmount?.();
+    this.unmount = undefined;
+    this.installed = undefined;
+    this.backend = installEmbeddedBackend(this.fakes, { database: this.backend.database });
+    cloudFunctions.set(this.cloud);
+    this.removals.push(
+      registerEmbeddedCloudHandlers(),
+      registerOutbox(this.backend.host, this.backend.database, this.outbox),
+    );
+    this.mount();
+    await this.settle();
+  }
+
+  // ---- processes
+
+  /**
+   * Runs an app process (by role or name) with inputs, as a step of the page on top would, and
+   * gives its answers; a process that runs in the cloud goes through the cloud function.
+   */
+  async runProcess(process: string, inputs: Record<string, unknown> = {}): Promise<ProcessAnswer[]> {
+    const id = this.processId(process);
+    const record = (this.definition.appProcesses ?? {})[id] as {
+      runingOnCloud?: boolean;
+      callbacks?: object;
+    };
+    const answers: ProcessAnswer[] = [];
+    const { store, processor } = this.installedApp();
+    if (record.runingOnCloud === true) {
+      const call = cloudFunctions.get().callable('executeAppProcess');
+      const run = call({
+        projectId: DRIVER_PROJECT_ID,
+        appId: DRIVER_APP_ID,
+        functionId: 'func_driverRunProcess',
+        controlCallerId: null,
+        entryVars: inputs,
+        appProcessId: id,
+        apiBaseInputs: {},
+        isDevelopment: false,
+        developmentUserId: this.backend.auth.currentUser?.uid ?? null,
+      }).then(({ data }) => {
+        if (valueIsRecord(data) && typeof data.callbackKey === 'string') {
+          answers.push({ callback: data.callbackKey, returnData: data.returnData });
+        }
+      });
+      await this.settle();
+      await run;
+      return answers;
+    }
+    const answerKinds = Object.fromEntries(
+      Object.keys(record.callbacks ?? {}).map((callback) => [
+        `d2ece${callback}`,
+        ({ entryVars }: { entryVars: Record<string, unknown> }) =>
+          void answers.push({ callback, returnData: entryVars.returnData }),
+      ]),
+    );
+    const routeKey = appStateSelectRoutingStack(store.getState()).at(-1)?.key;
+    void executeAppProcess(functionDefinitions)({
+      functionsFromAppProcessCallbacksCallbacks: answerKinds,
+      processor,
+      entryVars: inputs,
+      appProcessId: id,
+      eventOutputs: undefined,
+      store,
+      routeKey,
+    });
+    await this.settle();
+    return answers;
+  }
+
+  // ---- logs
+
+  get toasts(): ToastRequest[] {
+    return this.fakes.toast.shown;
+  }
+
+  get alerts(): DriverAlert[] {
+    return this.alertLog.shown;
+  }
+
+  /** The audio addresses the app played, in order. */
+  get sounds(): string[] {
+    return this.timed.audio.calls.filter((call) => call.startsWith('add ')).map((call) => call.slice(4));
+  }
+
+  get links(): string[] {
+    return this.fakes.links.opened;
+  }
+
+  get vibrations(): number[] {
+    return this.fakes.vibrator.vibrations;
+  }
+
+  /** Every request the app and the cloud made, in order, with the status answered. */
+  get http(): readonly RouterRecordedRequest[] {
+    return httpRouter.requests;
+  }
+
+  /** The transactional mails sent, as their request bodies. */
+  get mails(): unknown[] {
+    return httpRouter.requests
+      .filter((request) => request.url.endsWith('smtp/email'))
+      .map((request) => request.body);
+  }
+
+  get cloudRuns(): CloudRun[] {
+    return this.cloud.runs();
+  }
+
+  readonly db = {
+    /** The whole database. */
+    dump: async (): Promise<unknown> => (await this.backend.database.ref('').get()).val(),
+    /** The app's data root. */
+    data: async (): Promise<unknown> => (await this.backend.database.ref(this.dataRoot()).get()).val(),
+    raw: (): FakeDatabase => this.backend.database,
+  };
+
+  localData(): unknown {
+    return appStateSelectLocalStorageData(this.store.getState());
+  }
+
+  /** Unmounts the app and puts every service back. */
+  async destroy(): Promise<void> {
+    this.unmount?.();
+    this.unmount = undefined;
+    cleanup();
+    for (const remove of this.removals.splice(0)) remove();
+    this.time.uninstall();
+    resetBootFakes();
+    httpRouter.clearRequests();
+  }
+
+  // ---- inner workings
+
+  private dataRoot(): string {
+    return `projects/${DRIVER_PROJECT_ID}/data`;
+  }
+
+  private processId(process: string): string {
+    const byRole = this.roles.byRole.get(`process:${process}`);
+    if (byRole !== undefined) return byRole;
+    const byName = Object.entries(this.definition.appProcesses ?? {}).filter(
+      ([, record]) => (record as { name?: unknown }).name === process,
+    );
+    if (byName.length === 1) return byName[0][0];
+    throw new Error(
+      byName.length === 0
+        ? `The definition has no process "${process}"`
+        : `Two processes are named "${process}"`,
+    );
+  }
+
+  private installedApp() {
+    if (!this.installed) throw new Error('The app has not started (still on its splash screen)');
+    return this.installed;
+  }
+
+  private async seed(seed: DriverSeed): Promise<void> {
+    const database = this.backend.database;
+    if (seed.root) await database.ref('').update(seed.root);
+    if (seed.data) await database.ref(this.dataRoot()).update(seed.data);
+    for (const user of seed.users ?? []) {
+      await this.backend.auth.createUserWithEmailAndPassword(user.email, user.password);
+      if (!user.signedIn) await this.backend.auth.signOut();
+    }
+    if (seed.localData) {
+      await this.fakes.storage.setItem(`dbLocalStorage:${DRIVER_APP_ID}`, JSON.stringify(seed.localData));
+    }
+    // What seeding did is not the app's doing.
+    database.calls.length = 0;
+  }
+
+  private mount(): void {
+    const appState: InitialAppState = {
+      appId: DRIVER_APP_ID,
+      projectId: DRIVER_PROJECT_ID,
+      buildOrders: this.definition,
+    };
+    const shell = createRendererStore(appState);
+    const Application = buildProcessorAppBooter({
+      appState,
+      functionDefinitions,
+      rendererStore: shell,
+      onInstalled: (installed) => {
+        this.installed = installed;
+        this.watchLoader(installed.store);
+        installed.store.subscribe(() => void (this.activity += 1));
+      },
+    });
+    shell.subscribe(() => void (this.activity += 1));
+    const App = buildApp({ Application, shell });
+    const observer = new MutationObserver((records) => void (this.activity += records.length));
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+    const rendered = render(<App />);
+    this.unmount = () => {
+      observer.disconnect();
+      rendered.unmount();
+    };
+  }
+
+  private watchLoader(store: AppStateStore): void {
+    const state = () =>
+      (store.getState() as { loadingPage?: { isOpened?: boolean } }).loadingPage?.isOpened
+        ? 'open'
+        : 'closed';
+    this.loader.push(state());
+    store.subscribe(() => {
+      const now = state();
+      if (this.loader.at(-1) !== now) this.loader.push(now);
+    });
+  }
+
+  /** Things outside the stores and the page that show work going on. */
+  private observedCount(): number {
+    return httpRouter.requests.length + this.backend.database.calls.length + this.cloud.calls.length;
+  }
+
+  private openListeners(): string[] {
+    const open = new Map<string, number>();
+    for (const call of this.backend.database.calls) {
+      if (call.operation === 'on') open.set(call.path, (open.get(call.path) ?? 0) + 1);
+      if (call.operation === 'off') open.set(call.path, (open.get(call.path) ?? 0) - 1);
+    }
+    return [...open].filter(([, count]) => count > 0).map(([path]) => path);
+  }
+
+  private failOnRefusedRequest(): void {
+    const refused = this.refused.shift();
+    if (refused) {
+      this.refused.length = 0;
+      throw new Error(`The app sent a request no route serves: ${refused.message}`);
+    }
+  }
+}
+
+/** Boots an app for one test; call `destroy()` after it (or use `useAppDriver`). */
+export function bootApp(options: DriverBootOptions = {}): Promise<AppDriver> {
+  return AppDriver.boot(options);
+}
