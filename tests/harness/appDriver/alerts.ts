@@ -17,6 +17,11 @@ export class DriverAlerts implements NativeAlert {
   private readonly waiting: { alert: DriverAlert; buttons: NativeAlertButton[] }[] = [];
 
   alert(title: string, message?: string, buttons: NativeAlertButton[] = []): void {
+    this.show(title, message, buttons);
+  }
+
+  /** An alert of the platform or of the app's own overlays, with its buttons. */
+  show(title: string, message: string | undefined, buttons: NativeAlertButton[]): void {
     const alert: DriverAlert = {
       title,
       ...(message === undefined ? {} : { message }),

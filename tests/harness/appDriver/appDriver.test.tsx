@@ -1,8 +1,108 @@
+import { FUNCTION_IDS } from '../../../src/definition/functionVocabulary';
+import {
+  answer,
+  button,
+  callProcess,
+  control,
+  defineProcess,
+  ev,
+  modifyControl,
+  navigate,
+  on,
+  page,
+  processSteps,
+  step,
+  text,
+  type AppSource,
+  type StepDecl,
+} from '../../../src/definition/toolkit';
+import { ControlTag } from '../../../src/definition/vocabulary';
+import { registerHttpRoute } from '../../../src/platform/http';
 import { AppDriver, bootApp } from './appDriver';
 
+const TRACKING_URL = 'https://peers.test/tracking';
+const HANGING_URL = 'https://peers.test/slow';
+
+const pressed = (symbol: string, label: string, steps: StepDecl[], fields = {}) =>
+  button(symbol, label, { ...fields, events: [on('onPress', steps)] });
+
+const request = (symbol: string, url: string, body?: Record<string, unknown>) =>
+  step(symbol, FUNCTION_IDS.HTTP_REQUEST, {
+    entryVars: { m: ev.string(url), n: ev.string('p'), ...(body ? { s: ev.self(body as never) } : {}) },
+  });
+
+const ECO = defineProcess({ name: 'ECO', inputs: ['valor'], callbacks: ['onOk', 'onError'] });
+const WAIT_IN_CLOUD = defineProcess({ name: 'WAIT_IN_CLOUD', callbacks: ['onOk'], cloud: true });
+
+const nextPage = page('NextPage', { controls: [text('NextPage.title', 'Siguiente')] });
+
+const status = text('HomePage.status', 'Esperando');
+
+const homePage = page('HomePage', {
+  initialPage: true,
+  controls: [
+    status,
+    control(ControlTag.ionitem, 'HomePage.name', { value: '' }),
+    pressed('HomePage.hidden', 'Oculto', [], { isHidden: true }),
+    pressed('HomePage.next', 'Seguir', [navigate('HomePage.push', FUNCTION_IDS.PUSH_WINDOW, nextPage)]),
+    pressed('HomePage.track', 'Conectar', [
+      step('HomePage.startTracking', 'startGeolocationTrackingHttp', {
+        entryVars: {
+          url: ev.string(TRACKING_URL),
+          params: ev.self({ conductorId: 'c1' }),
+          locationUpdateInterval: ev.string('600'),
+          desiredAccuracy: ev.string('DESIRED_ACCURACY_HIGH'),
+        },
+      }),
+    ]),
+    pressed('HomePage.post', 'Enviar', [
+      request('HomePage.request', 'https://nowhere.test/orders', { trip: 't1' }),
+    ]),
+    pressed('HomePage.tell', 'Avisar', [
+      step('HomePage.alert', FUNCTION_IDS.SEND_ALERT, {
+        entryVars: { title: ev.string('Aviso'), subtitle: ev.string('Listo') },
+      }),
+    ]),
+    pressed('HomePage.ask', 'Preguntar', [
+      step('HomePage.confirm', FUNCTION_IDS.CONFIRMATION_ALERT, {
+        entryVars: { title: ev.string('¿Seguro?'), acceptText: ev.string('Sí'), cancelText: ev.string('No') },
+        callback: {
+          onAccept: [modifyControl('HomePage.accepted', status, 'text', ev.string('Aceptado'))],
+        },
+      }),
+    ]),
+    pressed('HomePage.busy', 'Ocupar', [
+      step('HomePage.listen', 'getDataDB', {
+        entryVars: {
+          pathOnDb: ev.dbWritePath([{ collectionName: 'TAXI_Viaje' }]),
+          isRealTime: ev.self(true),
+        },
+      }),
+      step('HomePage.wait', 'setTimeOut', { entryVars: { delay: ev.string('20') } }),
+      callProcess('HomePage.cloudWait', WAIT_IN_CLOUD),
+      request('HomePage.slowRequest', HANGING_URL),
+    ]),
+  ],
+});
+
+const fixture: AppSource = {
+  editor: 'driver-fixture',
+  pages: [homePage, nextPage],
+  processes: [ECO, WAIT_IN_CLOUD],
+  processSteps: [
+    processSteps(ECO, [answer('ECO.answer', ECO, 'onOk', ev.pageInputData('valor'))]),
+    processSteps(WAIT_IN_CLOUD, [
+      request('WAIT_IN_CLOUD.request', HANGING_URL),
+      answer('WAIT_IN_CLOUD.ok', WAIT_IN_CLOUD, 'onOk'),
+    ]),
+  ],
+};
+
 let app: AppDriver | undefined;
+const removals: (() => void)[] = [];
 
 afterEach(async () => {
+  for (const remove of removals.splice(0)) remove();
   await app?.destroy();
   app = undefined;
 });
@@ -19,5 +119,104 @@ describe("the drivers' app, driven", () => {
       'Iniciar sesión',
       'Crear cuenta',
     ]);
+  });
+});
+
+describe('the app driver', () => {
+  it('presses drawn controls and fails naming a control that is not drawn', async () => {
+    app = await bootApp({ definition: fixture });
+    await expect(app.press('HomePage.hidden')).rejects.toThrow(
+      'press: the control "HomePage.hidden" is not drawn on the page "HomePage"',
+    );
+    await app.type('HomePage.name', 'Ana');
+    expect(app.prop('HomePage.name', 'value')).toBe('Ana');
+    await app.press('HomePage.next');
+    expect(app.stack()).toEqual(['HomePage', 'NextPage']);
+    expect(app.texts()).toEqual(['Siguiente']);
+    await expect(app.press('HomePage.next')).rejects.toThrow('is not drawn on the page "NextPage"');
+  });
+
+  it('reports a pending 10-minute interval after settling, and posts each recorded position', async () => {
+    const posts: unknown[] = [];
+    removals.push(registerHttpRoute(TRACKING_URL, (request) => (posts.push(request.body), { data: true })));
+    app = await bootApp({ definition: fixture });
+    await app.press('HomePage.track');
+    const report = await app.settle();
+    expect(report.timers).toEqual([expect.objectContaining({ kind: 'interval', delay: 600000 })]);
+
+    await app.tracker.emit({ latitude: 19.4, longitude: -99.1 });
+    await app.advance(600000);
+    expect(posts).toEqual([
+      expect.objectContaining({
+        conductorId: 'c1',
+        location: expect.objectContaining({ coords: expect.objectContaining({ latitude: 19.4 }) }),
+      }),
+      expect.objectContaining({ conductorId: 'c1' }),
+    ]);
+    expect(app.http.map((entry) => [entry.method, entry.url, entry.status])).toEqual([
+      ['POST', TRACKING_URL, 200],
+      ['POST', TRACKING_URL, 200],
+    ]);
+  });
+
+  it('fails when the app sends a request to an address no route serves, naming method, URL and body', async () => {
+    app = await bootApp({ definition: fixture });
+    await expect(app.press('HomePage.post')).rejects.toThrow(
+      'No route serves POST https://nowhere.test/orders (body: {"trip":"t1"})',
+    );
+  });
+
+  it('stops settling at its bound, listing the timers, listeners, requests and cloud runs that wait', async () => {
+    removals.push(registerHttpRoute(HANGING_URL, () => new Promise(() => {})));
+    app = await bootApp({ definition: fixture });
+    const failure = app.press('HomePage.busy').then(
+      () => undefined,
+      (error: Error) => error.message,
+    );
+    const message = await failure;
+    expect(message).toMatch(/^settle: the app is still busy after 200 rounds; /);
+    expect(message).toContain('timeout of 20000 ms');
+    expect(message).toContain(`listeners: projects/proj_9Px6XuDErQ/data/TAXI_Viaje`);
+    expect(message).toContain(`requests: POST ${HANGING_URL}, POST ${HANGING_URL}`);
+    expect(message).toContain('cloud runs: WAIT_IN_CLOUD');
+  });
+
+  it('answers an alert of one button at once and keeps one of two until it is answered', async () => {
+    app = await bootApp({ definition: fixture });
+    await app.press('HomePage.tell');
+    expect(app.report().alerts).toEqual([]);
+    await app.press('HomePage.ask');
+    expect(app.report().alerts).toEqual(['¿Seguro?']);
+    expect(app.prop('HomePage.status', 'text')).toBe('Esperando');
+    await expect(app.answerAlert('Quizá')).rejects.toThrow('no waiting alert has a button "Quizá"');
+    await app.answerAlert('Sí');
+    expect(app.prop('HomePage.status', 'text')).toBe('Aceptado');
+    expect(app.alerts).toEqual([
+      { title: 'Aviso', message: 'Listo', buttons: ['Ok'], answer: 'Ok' },
+      { title: '¿Seguro?', buttons: ['No', 'Sí'], answer: 'Sí' },
+    ]);
+    expect(app.report().alerts).toEqual([]);
+  });
+
+  it('runs a process with inputs and gives its answers', async () => {
+    app = await bootApp({ definition: fixture });
+    expect(await app.runProcess('ECO', { valor: 7 })).toEqual([{ callback: 'onOk', returnData: 7 }]);
+  });
+
+  it('keeps the session, local data and the database across a restart', async () => {
+    app = await bootApp({
+      definition: fixture,
+      seed: {
+        users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }],
+        data: { TAXI_Viaje: { v1: { estatus: 'solicitud' } } },
+        localData: { MEMORIZADOS: { a: 1 } },
+      },
+    });
+    await app.press('HomePage.next');
+    await app.restart();
+    expect(app.stack()).toEqual(['HomePage']);
+    expect(app.backend.auth.currentUser?.email).toBe('ana@example.test');
+    expect(app.localData()).toEqual({ MEMORIZADOS: { a: 1 } });
+    expect(await app.db.data()).toEqual({ TAXI_Viaje: { v1: { estatus: 'solicitud' } } });
   });
 });

@@ -8,7 +8,13 @@ import {
   appStateSelectRoutingStack,
   type AppStateStore,
 } from '../../../src/app-state';
-import { createRendererStore, type InitialAppState } from '../../../src/app-state/renderer-store';
+import {
+  createRendererStore,
+  type AlertContext,
+  type ConfirmAlertContext,
+  type InitialAppState,
+  type RendererStore,
+} from '../../../src/app-state/renderer-store';
 import { buildApp } from '../../../src/boot/App';
 import { buildProcessorAppBooter } from '../../../src/boot/ProcessorAppBooter';
 import { registerEmbeddedCloudHandlers } from '../../../src/boot/registerCloudHandlers';
@@ -600,6 +606,7 @@ export class AppDriver {
       },
     });
     shell.subscribe(() => void (this.activity += 1));
+    this.watchOverlayAlerts(shell);
     const App = buildApp({ Application, shell });
     const observer = new MutationObserver((records) => void (this.activity += records.length));
     observer.observe(document.body, {
@@ -613,6 +620,36 @@ export class AppDriver {
       observer.disconnect();
       rendered.unmount();
     };
+  }
+
+  /** The app's own alert and confirmation overlays count as alerts: answered as the platform's are. */
+  private watchOverlayAlerts(shell: RendererStore): void {
+    let alert: AlertContext | undefined;
+    let confirm: ConfirmAlertContext | undefined;
+    shell.subscribe(() => {
+      const { openAlert, openConfirmAlert } = shell.getState().appState;
+      if (openAlert !== alert) {
+        alert = openAlert;
+        if (openAlert?.isOpened) {
+          const { onOk } = openAlert;
+          queueMicrotask(() =>
+            this.alertLog.show(openAlert.title, openAlert.description, [{ text: 'Accept', onPress: onOk }]),
+          );
+        }
+      }
+      if (openConfirmAlert !== confirm) {
+        confirm = openConfirmAlert;
+        if (openConfirmAlert?.isOpened) {
+          const { title = '', description, onCancelText, onOkText, onCancel, onOk } = openConfirmAlert;
+          queueMicrotask(() =>
+            this.alertLog.show(title, description, [
+              { text: onCancelText || 'Cancel', onPress: onCancel },
+              { text: onOkText || 'Accept', onPress: onOk },
+            ]),
+          );
+        }
+      }
+    });
   }
 
   private watchLoader(store: AppStateStore): void {
