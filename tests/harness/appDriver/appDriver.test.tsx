@@ -18,6 +18,7 @@ import {
 } from '../../../src/definition/toolkit';
 import { ControlTag } from '../../../src/definition/vocabulary';
 import { registerHttpRoute } from '../../../src/platform/http';
+import { STANDIN_WEBHOOKS } from '../../../src/standins';
 import { AppDriver, bootApp } from './appDriver';
 
 const TRACKING_URL = 'https://peers.test/tracking';
@@ -33,6 +34,22 @@ const request = (symbol: string, url: string, body?: Record<string, unknown>) =>
 
 const ECO = defineProcess({ name: 'ECO', inputs: ['valor'], callbacks: ['onOk', 'onError'] });
 const WAIT_IN_CLOUD = defineProcess({ name: 'WAIT_IN_CLOUD', callbacks: ['onOk'], cloud: true });
+const POSITION = defineProcess({
+  name: 'AUTH_V2_ACTUALIZAR_UBICACION',
+  inputs: ['conductorId', 'location', 'plataforma', 'tipoServicioId'],
+  callbacks: ['onOk'],
+  cloud: true,
+});
+
+const startTracking = (symbol: string, url: string, seconds: string) =>
+  step(symbol, 'startGeolocationTrackingHttp', {
+    entryVars: {
+      url: ev.string(url),
+      params: ev.self({ conductorId: 'c1' }),
+      locationUpdateInterval: ev.string(seconds),
+      desiredAccuracy: ev.string('DESIRED_ACCURACY_HIGH'),
+    },
+  });
 
 const nextPage = page('NextPage', { controls: [text('NextPage.title', 'Siguiente')] });
 
@@ -45,15 +62,9 @@ const homePage = page('HomePage', {
     control(ControlTag.ionitem, 'HomePage.name', { value: '' }),
     pressed('HomePage.hidden', 'Oculto', [], { isHidden: true }),
     pressed('HomePage.next', 'Seguir', [navigate('HomePage.push', FUNCTION_IDS.PUSH_WINDOW, nextPage)]),
-    pressed('HomePage.track', 'Conectar', [
-      step('HomePage.startTracking', 'startGeolocationTrackingHttp', {
-        entryVars: {
-          url: ev.string(TRACKING_URL),
-          params: ev.self({ conductorId: 'c1' }),
-          locationUpdateInterval: ev.string('600'),
-          desiredAccuracy: ev.string('DESIRED_ACCURACY_HIGH'),
-        },
-      }),
+    pressed('HomePage.track', 'Conectar', [startTracking('HomePage.startTracking', TRACKING_URL, '600')]),
+    pressed('HomePage.trackToPeer', 'Conectar al operador', [
+      startTracking('HomePage.startPeerTracking', STANDIN_WEBHOOKS.tracking, '60'),
     ]),
     pressed('HomePage.post', 'Enviar', [
       request('HomePage.request', 'https://nowhere.test/orders', { trip: 't1' }),
@@ -88,9 +99,15 @@ const homePage = page('HomePage', {
 const fixture: AppSource = {
   editor: 'driver-fixture',
   pages: [homePage, nextPage],
-  processes: [ECO, WAIT_IN_CLOUD],
+  processes: [ECO, WAIT_IN_CLOUD, POSITION],
   processSteps: [
     processSteps(ECO, [answer('ECO.answer', ECO, 'onOk', ev.pageInputData('valor'))]),
+    processSteps(POSITION, [
+      step('POSITION.toast', FUNCTION_IDS.TOAST_NOTIFICATION, {
+        entryVars: { message: ev.string('Ubicación') },
+      }),
+      answer('POSITION.ok', POSITION, 'onOk', ev.pageInputData('conductorId')),
+    ]),
     processSteps(WAIT_IN_CLOUD, [
       request('WAIT_IN_CLOUD.request', HANGING_URL),
       answer('WAIT_IN_CLOUD.ok', WAIT_IN_CLOUD, 'onOk'),
@@ -198,9 +215,43 @@ describe('the app driver', () => {
     expect(app.report().alerts).toEqual([]);
   });
 
-  it('runs a process with inputs and gives its answers', async () => {
-    app = await bootApp({ definition: fixture });
+  it('posts tracked positions to the operator, whose webhook runs the position process in the cloud for nobody', async () => {
+    app = await bootApp({
+      definition: fixture,
+      seed: {
+        users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }],
+        data: { Conductores: { c1: { nombre: 'Ana' } } },
+      },
+    });
+    await app.press('HomePage.trackToPeer');
+    await app.tracker.emit({ latitude: 19.4, longitude: -99.1 });
+    expect(app.peers.tracking.posts).toEqual([expect.objectContaining({ conductorId: 'c1' })]);
+    expect(app.cloudRuns).toEqual([
+      expect.objectContaining({
+        process: 'AUTH_V2_ACTUALIZAR_UBICACION',
+        caller: null,
+        answers: [{ callbackKey: 'onOk', returnData: 'c1' }],
+        leftOut: [expect.objectContaining({ kind: FUNCTION_IDS.TOAST_NOTIFICATION })],
+        pending: false,
+      }),
+    ]);
+    expect(app.toasts).toEqual([]);
+  });
+
+  it('runs a process on the phone or in the cloud, as the signed-in caller, and gives its answers', async () => {
+    app = await bootApp({
+      definition: fixture,
+      seed: { users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }] },
+    });
     expect(await app.runProcess('ECO', { valor: 7 })).toEqual([{ callback: 'onOk', returnData: 7 }]);
+    expect(app.cloudRuns).toEqual([]);
+    expect(await app.runProcess('AUTH_V2_ACTUALIZAR_UBICACION', { conductorId: 'c1' })).toEqual([
+      { callback: 'onOk', returnData: 'c1' },
+    ]);
+    expect(app.cloudRuns).toEqual([
+      expect.objectContaining({ inputs: { conductorId: 'c1' }, caller: app.backend.auth.currentUser?.uid }),
+    ]);
+    await expect(app.runProcess('NADA')).rejects.toThrow('The definition has no process "NADA"');
   });
 
   it('keeps the session, local data and the database across a restart', async () => {
@@ -217,6 +268,6 @@ describe('the app driver', () => {
     expect(app.stack()).toEqual(['HomePage']);
     expect(app.backend.auth.currentUser?.email).toBe('ana@example.test');
     expect(app.localData()).toEqual({ MEMORIZADOS: { a: 1 } });
-    expect(await app.db.data()).toEqual({ TAXI_Viaje: { v1: { estatus: 'solicitud' } } });
+    expect(await app.db.data()).toMatchObject({ TAXI_Viaje: { v1: { estatus: 'solicitud' } } });
   });
 });

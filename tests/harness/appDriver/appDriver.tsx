@@ -17,7 +17,14 @@ import {
 } from '../../../src/app-state/renderer-store';
 import { buildApp } from '../../../src/boot/App';
 import { buildProcessorAppBooter } from '../../../src/boot/ProcessorAppBooter';
-import { registerEmbeddedCloudHandlers } from '../../../src/boot/registerCloudHandlers';
+import {
+  installSeededSqlDatabase,
+  registerEmbeddedCloudHandlers,
+  registerEmbeddedStandins,
+  standinPeersFor,
+} from '../../../src/boot/registerCloudHandlers';
+import type { CloudRunReport } from '../../../src/cloud';
+import { seedStandinWebhooks, type Standins } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
 import type { ApplicationDefinition } from '../../../src/definition/records';
@@ -57,6 +64,8 @@ export const DRIVER_START_TIME = Date.UTC(2026, 0, 5, 12, 0, 0);
 /** Timeouts at most this far ahead run within `settle` (transitions, animations, debounces). */
 export const SETTLE_HORIZON_MS = 1000;
 const FRAME_MS = 16;
+/** Real milliseconds a round waits while only a request or cloud run is in flight. */
+const WAITING_TURN_MS = 5;
 /** Rounds without anything happening before the app counts as settled. */
 const QUIET_ROUNDS = 3;
 
@@ -152,6 +161,9 @@ export class AppDriver {
   readonly alertLog = new DriverAlerts();
   readonly outbox: OutboxMessage[] = [];
   readonly loader: ('open' | 'closed')[] = [];
+  /** The stand-ins of the outside peers: acceptance modes, what each received. */
+  readonly peers: Standins;
+  private readonly runReports: CloudRunReport[] = [];
   private readonly time: DriverTime;
   private readonly cloud: CloudLog;
   private readonly roles: ReturnType<typeof reverseSymbols>;
@@ -175,12 +187,29 @@ export class AppDriver {
       (id) => this.roles.byId.get(id) ?? id,
     );
     cloudFunctions.set(this.cloud);
+    installSeededSqlDatabase();
+    this.peers = registerEmbeddedStandins({
+      projectId: DRIVER_PROJECT_ID,
+      appId: DRIVER_APP_ID,
+      definition: this.definition,
+      peers: standinPeersFor(options.settings ?? {}),
+      onRunReport: this.onRunReport,
+    });
     this.removals.push(
-      registerEmbeddedCloudHandlers(),
-      registerOutbox(this.backend.host, this.backend.database, this.outbox),
+      () => this.peers.remove(),
+      ...this.cloudHandlers(),
       httpRouter.refuseUnregistered((error) => void this.refused.push(error)),
     );
     httpRouter.clearRequests();
+  }
+
+  private readonly onRunReport = (report: CloudRunReport) => void this.runReports.push(report);
+
+  private cloudHandlers(): (() => void)[] {
+    return [
+      registerEmbeddedCloudHandlers({ onRunReport: this.onRunReport }),
+      registerOutbox(this.backend.host, this.backend.database, this.outbox),
+    ];
   }
 
   /** Starts the app and lets it settle. */
@@ -353,15 +382,17 @@ export class AppDriver {
   async settle({ maxRounds = 200 }: { maxRounds?: number } = {}): Promise<SettleReport> {
     let quiet = 0;
     let idleMoved = 0;
+    let waiting = false;
     for (let round = 0; round < maxRounds; round += 1) {
       const before = this.activity + this.observedCount();
-      await act(async () => {
-        await realTurn();
-      });
+      // While only answers from outside the app's clock are awaited, a round gives them time.
+      await act(() => realTurn(waiting ? WAITING_TURN_MS : 0));
       this.failOnRefusedRequest();
       const report = this.report();
       const busy = report.requests.length > 0 || report.cloudRuns.length > 0;
-      if (this.activity + this.observedCount() !== before || busy) {
+      const moved = this.activity + this.observedCount() !== before;
+      waiting = busy && !moved;
+      if (moved || busy) {
         quiet = 0;
         idleMoved = 0;
         continue;
@@ -422,10 +453,7 @@ export class AppDriver {
     this.installed = undefined;
     this.backend = installEmbeddedBackend(this.fakes, { database: this.backend.database });
     cloudFunctions.set(this.cloud);
-    this.removals.push(
-      registerEmbeddedCloudHandlers(),
-      registerOutbox(this.backend.host, this.backend.database, this.outbox),
-    );
+    this.removals.push(...this.cloudHandlers());
     this.mount();
     await this.settle();
   }
@@ -514,15 +542,26 @@ export class AppDriver {
     return httpRouter.requests;
   }
 
-  /** The transactional mails sent, as their request bodies. */
-  get mails(): unknown[] {
-    return httpRouter.requests
-      .filter((request) => request.url.endsWith('smtp/email'))
-      .map((request) => request.body);
+  /** The transactional mails the mail service accepted, as posted. */
+  get mails(): Record<string, unknown>[] {
+    return this.peers.mail.mails;
   }
 
+  /**
+   * The cloud runs of app processes, in the order they answered (the phone's and those the
+   * webhooks start), then those still running.
+   */
   get cloudRuns(): CloudRun[] {
-    return this.cloud.runs();
+    const done: CloudRun[] = this.runReports.map((report) => ({
+      process: this.roleOf(report.appProcessId),
+      inputs: report.entryVars,
+      caller: report.callerUid,
+      answers: report.answers,
+      leftOut: report.leftOut,
+      alerts: report.alerts,
+      pending: false,
+    }));
+    return [...done, ...this.cloud.runs().filter((run) => run.pending)];
   }
 
   readonly db = {
@@ -581,6 +620,7 @@ export class AppDriver {
       await this.backend.auth.createUserWithEmailAndPassword(user.email, user.password);
       if (!user.signedIn) await this.backend.auth.signOut();
     }
+    await seedStandinWebhooks(database, this.dataRoot());
     if (seed.localData) {
       await this.fakes.storage.setItem(`dbLocalStorage:${DRIVER_APP_ID}`, JSON.stringify(seed.localData));
     }

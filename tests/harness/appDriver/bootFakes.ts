@@ -36,6 +36,7 @@ import { FakeOpenRemote, openRemote } from '../../../src/platform/openRemote';
 import { FakeRuntimePermissions, runtimePermissions } from '../../../src/platform/permissions';
 import { MemoryRecordStore } from '../../../src/platform/recordStore';
 import { FakeSecureStore, secureStore } from '../../../src/platform/secureStore';
+import { sqlDatabase } from '../../../src/platform/sql';
 import {
   deviceStorage,
   FakeDeviceStorage,
@@ -117,6 +118,7 @@ const SERVICES = [
   clock,
   audioPlayer,
   backgroundTracker,
+  sqlDatabase,
 ] as const;
 
 export interface BootFakesOptions {

@@ -14,15 +14,18 @@ export interface CloudCall {
   pending: boolean;
 }
 
-/** One run of an app process in the cloud, as the phone asked for it. */
+/** One run of an app process in the cloud. */
 export interface CloudRun {
   /** The process's role (its symbol), or its id when the symbol is not known. */
   process: string;
   inputs: unknown;
-  /** The user the phone said was signed in. */
+  /** The uid of the signed-in caller; null for nobody. */
   caller: unknown;
-  /** {callbackKey, returnData} once answered. */
-  answer?: unknown;
+  /** Every answer, in order; the first is the one the caller got. */
+  answers?: { callbackKey: string; returnData: unknown }[];
+  /** Steps of kinds the cloud does not run, passed over. */
+  leftOut?: { functionId: string; kind: string }[];
+  alerts?: { title: string; message?: string }[];
   error?: string;
   pending: boolean;
 }
@@ -64,6 +67,7 @@ export class CloudLog implements CloudFunctions {
     };
   }
 
+  /** The phone's calls of "executeAppProcess", with the user it said was signed in. */
   runs(): CloudRun[] {
     return this.calls
       .filter((call) => call.name === 'executeAppProcess')
@@ -72,8 +76,7 @@ export class CloudLog implements CloudFunctions {
         return {
           process: typeof data.appProcessId === 'string' ? this.processRole(data.appProcessId) : '?',
           inputs: data.entryVars,
-          caller: data.developmentUserId,
-          ...(call.pending || call.error !== undefined ? {} : { answer: call.answer }),
+          caller: data.developmentUserId ?? null,
           ...(call.error === undefined ? {} : { error: call.error }),
           pending: call.pending,
         };

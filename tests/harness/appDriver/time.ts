@@ -7,9 +7,9 @@ import type { FakeClock } from '../../../src/platform/clock';
 // and work outside the app's clock (hashing, storage) finish.
 const realSetTimeout = globalThis.setTimeout;
 
-/** One real turn of the event loop. */
-export function realTurn(): Promise<void> {
-  return new Promise((resolve) => realSetTimeout(resolve, 0));
+/** One real turn of the event loop, or `ms` real milliseconds. */
+export function realTurn(ms = 0): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
 export class DriverTime {
