@@ -115,6 +115,8 @@ const fixture: AppSource = {
   ],
 };
 
+const ANA = { email: 'ana@example.test', password: 'secreto1', signedIn: true };
+
 let app: AppDriver | undefined;
 const removals: (() => void)[] = [];
 
@@ -216,13 +218,8 @@ describe('the app driver', () => {
   });
 
   it('posts tracked positions to the operator, whose webhook runs the position process in the cloud for nobody', async () => {
-    app = await bootApp({
-      definition: fixture,
-      seed: {
-        users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }],
-        data: { Conductores: { c1: { nombre: 'Ana' } } },
-      },
-    });
+    const seed = { users: [ANA], data: { Conductores: { c1: { nombre: 'Ana' } } } };
+    app = await bootApp({ definition: fixture, seed });
     await app.press('HomePage.trackToPeer');
     await app.tracker.emit({ latitude: 19.4, longitude: -99.1 });
     expect(app.peers.tracking.posts).toEqual([expect.objectContaining({ conductorId: 'c1' })]);
@@ -241,7 +238,7 @@ describe('the app driver', () => {
   it('runs a process on the phone or in the cloud, as the signed-in caller, and gives its answers', async () => {
     app = await bootApp({
       definition: fixture,
-      seed: { users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }] },
+      seed: { users: [ANA] },
     });
     expect(await app.runProcess('ECO', { valor: 7 })).toEqual([{ callback: 'onOk', returnData: 7 }]);
     expect(app.cloudRuns).toEqual([]);
@@ -258,7 +255,7 @@ describe('the app driver', () => {
     app = await bootApp({
       definition: fixture,
       seed: {
-        users: [{ email: 'ana@example.test', password: 'secreto1', signedIn: true }],
+        users: [ANA],
         data: { TAXI_Viaje: { v1: { estatus: 'solicitud' } } },
         localData: { MEMORIZADOS: { a: 1 } },
       },
