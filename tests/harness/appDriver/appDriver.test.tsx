@@ -55,6 +55,9 @@ const nextPage = page('NextPage', { controls: [text('NextPage.title', 'Siguiente
 
 const status = text('HomePage.status', 'Esperando');
 
+const showStatus = (symbol: string, value: ReturnType<typeof ev.string>) =>
+  modifyControl(symbol, status, 'text', value);
+
 const homePage = page('HomePage', {
   initialPage: true,
   controls: [
@@ -68,6 +71,30 @@ const homePage = page('HomePage', {
     ]),
     pressed('HomePage.post', 'Enviar', [
       request('HomePage.request', 'https://nowhere.test/orders', { trip: 't1' }),
+    ]),
+    pressed('HomePage.where', 'Dónde', [
+      step('HomePage.locate', 'getLocation', {
+        callback: {
+          geoSuccess: [showStatus('HomePage.located', ev.outVar({ symbol: 'HomePage.locate' }, 'latitude'))],
+          geoError: [showStatus('HomePage.notLocated', ev.outVar({ symbol: 'HomePage.locate' }))],
+        },
+      }),
+    ]),
+    pressed('HomePage.pick', 'Foto', [
+      step('HomePage.browse', 'showFileBrowser', {
+        entryVars: { typeFile: ev.string('images'), isMediaGalery: ev.self(true) },
+        callback: {
+          successProcess: [
+            step('HomePage.upload', 'uploadFile', {
+              entryVars: { uri: ev.outVar({ symbol: 'HomePage.browse' }) },
+              callback: {
+                successProcess: [showStatus('HomePage.uploaded', ev.outVar({ symbol: 'HomePage.upload' }))],
+              },
+            }),
+          ],
+          errorProcess: [showStatus('HomePage.cancelled', ev.string('Sin foto'))],
+        },
+      }),
     ]),
     pressed('HomePage.tell', 'Avisar', [
       step('HomePage.alert', FUNCTION_IDS.SEND_ALERT, {
@@ -198,6 +225,23 @@ describe('the app driver', () => {
     expect(message).toContain(`listeners: projects/proj_9Px6XuDErQ/data/TAXI_Viaje`);
     expect(message).toContain(`requests: POST ${HANGING_URL}, POST ${HANGING_URL}`);
     expect(message).toContain('cloud runs: WAIT_IN_CLOUD');
+  });
+
+  it('answers position reads from where the phone is until the permission is refused, and picks from what is queued', async () => {
+    app = await bootApp({ definition: fixture });
+    await app.location.set({ latitude: 19.43, longitude: -99.13 });
+    await app.press('HomePage.where');
+    expect(app.prop('HomePage.status', 'text')).toBe(19.43);
+    app.location.refuse();
+    await app.press('HomePage.where');
+    expect(app.prop('HomePage.status', 'text')).toBe('Location permission denied');
+
+    app.picker.next({ path: 'file:///fotos/perfil.jpg', content: 'jpeg', type: 'image/jpeg' });
+    await app.press('HomePage.pick');
+    expect(app.prop('HomePage.status', 'text')).toMatch(/^http:\/\/app\.test\/.*dataApplications/);
+    app.picker.next('cancel');
+    await app.press('HomePage.pick');
+    expect(app.prop('HomePage.status', 'text')).toBe('Sin foto');
   });
 
   it('answers an alert of one button at once and keeps one of two until it is answered', async () => {

@@ -33,7 +33,13 @@ import { functionDefinitions } from '../../../src/functions';
 import type { PendingFakeTimer } from '../../../src/platform/clock';
 import { cloudFunctions } from '../../../src/platform/functions';
 import type { FakeDatabase } from '../../../src/platform/database';
-import { fakePosition, type LocationCoords } from '../../../src/platform/location';
+import {
+  fakePosition,
+  LOCATION_ERROR_CODES,
+  LocationError,
+  type LocationCoords,
+} from '../../../src/platform/location';
+import { PERMISSIONS } from '../../../src/platform/permissions';
 import {
   httpRouter,
   UnregisteredHttpAddressError,
@@ -74,6 +80,14 @@ export interface DriverUser {
   password: string;
   /** Stays signed in when the app starts. */
   signedIn?: boolean;
+}
+
+/** A file of the device that a pick answers. */
+export interface DriverFile {
+  /** Its local address. */
+  path: string;
+  content: Uint8Array | string;
+  type?: string;
 }
 
 export interface DriverSeed {
@@ -352,23 +366,40 @@ export class AppDriver {
   readonly location = {
     /** Where the phone is from now on; reads and watches get it. */
     set: async (position: Partial<LocationCoords>): Promise<void> => {
-      this.fakes.location.position = fakePosition(position, this.time.now());
-      this.fakes.location.readFailure = undefined;
-      this.fakes.location.authorizationFailure = undefined;
-      act(() => this.fakes.location.emitFix());
+      const location = this.fakes.location;
+      location.position = fakePosition(position, this.time.now());
+      location.readFailure = undefined;
+      location.authorizationFailure = undefined;
+      this.fakes.permissions.statuses.delete(PERMISSIONS.ACCESS_FINE_LOCATION);
+      act(() => location.emitFix());
       await this.settle();
     },
-    /** The driver refuses the location permission. */
+    /** The driver refuses the location permission: reads, watches and tracking fail. */
     refuse: (): void => {
-      this.fakes.location.authorizationFailure = new Error('Permission denied');
+      this.fakes.permissions.statuses.set(PERMISSIONS.ACCESS_FINE_LOCATION, 'denied');
+      this.fakes.location.authorizationFailure = new LocationError(
+        LOCATION_ERROR_CODES.PERMISSION_DENIED,
+        'Location permission denied',
+      );
     },
   };
 
   readonly picker = {
-    /** What the next file or photo pick answers: a local file, or "cancel". */
-    next: (file: string): void => {
-      if (file === 'cancel') this.fakes.picker.willCancel();
-      else this.fakes.picker.willPick(file);
+    /**
+     * What the next file or photo pick answers: a file of the device (put there first when its
+     * content is given), or "cancel".
+     */
+    next: (file: string | DriverFile): void => {
+      if (file === 'cancel') {
+        this.fakes.picker.willCancel();
+        return;
+      }
+      if (typeof file === 'string') {
+        this.fakes.picker.willPick(file);
+        return;
+      }
+      this.fakes.files.addFile(file.path, file.content, file.type);
+      this.fakes.picker.willPick(file.path);
     },
   };
 
