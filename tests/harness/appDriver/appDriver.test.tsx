@@ -17,6 +17,7 @@ import {
   type StepDecl,
 } from '../../../src/definition/toolkit';
 import { ControlTag } from '../../../src/definition/vocabulary';
+import { cloudFunctions } from '../../../src/platform/functions';
 import { registerHttpRoute } from '../../../src/platform/http';
 import { STANDIN_WEBHOOKS } from '../../../src/standins';
 import { AppDriver, bootApp } from './appDriver';
@@ -293,6 +294,29 @@ describe('the app driver', () => {
       expect.objectContaining({ inputs: { conductorId: 'c1' }, caller: app.backend.auth.currentUser?.uid }),
     ]);
     await expect(app.runProcess('NADA')).rejects.toThrow('The definition has no process "NADA"');
+  });
+
+  it.each([
+    ['one user', { targetUserUid: 'p1' }, ['p1']],
+    ['every member of the target app', { sendToAll: true }, ['a1', 'a2']],
+    ['nobody', {}, []],
+  ])('keeps each push message with its recipients: %s', async (_case, target, recipients) => {
+    const members = { a1: { email: 'a1@example.test' }, a2: { email: 'a2@example.test' } };
+    app = await bootApp({
+      definition: fixture,
+      seed: { root: { projects: { p: { apps: { admins: { members } } } } } },
+    });
+    const send = cloudFunctions.get().callable('generateCloudMessage');
+    const message = {
+      projectId: 'p',
+      appId: 'admins',
+      title: 'Hola',
+      body: 'Nuevo',
+      appProcessId: 'x',
+      ...target,
+    };
+    await send(message);
+    expect(app.outbox).toEqual([expect.objectContaining({ appId: 'admins', title: 'Hola', recipients })]);
   });
 
   it('keeps the session, local data and the database across a restart', async () => {

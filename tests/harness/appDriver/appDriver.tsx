@@ -307,15 +307,25 @@ export class AppDriver {
     return texts;
   }
 
-  /** The element drawn for a control on the page on top; fails naming it when it is not drawn. */
+  /**
+   * The element drawn for a control on the page on top, or outside every page (the menus); fails
+   * naming the control when it is not drawn.
+   */
   drawn(role: string, within?: HTMLElement, action = 'find'): HTMLElement {
-    const id = this.idOf('control', role);
-    const scope = within ?? this.topPageElement();
-    const element = scope.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const selector = `[data-testid="${this.idOf('control', role)}"]`;
+    const element =
+      (within ?? this.topPageElement()).querySelector<HTMLElement>(selector) ??
+      (within ? null : this.outsidePages(selector));
     if (!element) {
       throw new Error(`${action}: the control "${role}" is not drawn on the page "${this.page() ?? 'none'}"`);
     }
     return element;
+  }
+
+  private outsidePages(selector: string): HTMLElement | null {
+    const pages = Object.keys(this.definition.pages ?? {}).map((id) => `[data-testid="${id}"]`);
+    const candidates = [...document.querySelectorAll<HTMLElement>(selector)];
+    return candidates.find((element) => !pages.some((page) => element.closest(page))) ?? null;
   }
 
   // ---- what a person does
