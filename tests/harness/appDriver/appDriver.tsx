@@ -23,7 +23,7 @@ import {
   registerEmbeddedStandins,
   standinPeersFor,
 } from '../../../src/boot/registerCloudHandlers';
-import type { CloudRunReport } from '../../../src/cloud';
+import type { CloudRunReport, CloudRunStart } from '../../../src/cloud';
 import { seedStandinWebhooks, type Standins } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
@@ -59,7 +59,7 @@ import {
   type EmbeddedBackend,
   type TimedFakes,
 } from './bootFakes';
-import { CloudLog, registerOutbox, type CloudRun, type OutboxMessage } from './cloudLog';
+import { CloudLog, registerOutbox, type CloudCall, type CloudRun, type OutboxMessage } from './cloudLog';
 import { DriverTime, realTurn } from './time';
 
 export const DRIVER_APP_ID = 'app_5QubCqZdddoVayRRNEG7oa';
@@ -177,7 +177,7 @@ export class AppDriver {
   readonly loader: ('open' | 'closed')[] = [];
   /** The stand-ins of the outside peers: acceptance modes, what each received. */
   readonly peers: Standins;
-  private readonly runReports: CloudRunReport[] = [];
+  private readonly runs: { start: CloudRunStart; report?: CloudRunReport }[] = [];
   private readonly time: DriverTime;
   private readonly cloud: CloudLog;
   private readonly roles: ReturnType<typeof reverseSymbols>;
@@ -196,10 +196,7 @@ export class AppDriver {
     this.time = new DriverTime(this.timed.clock);
     nativeAlert.set(this.alertLog);
     this.backend = installEmbeddedBackend(this.fakes);
-    this.cloud = new CloudLog(
-      () => this.backend.host,
-      (id) => this.roles.byId.get(id) ?? id,
-    );
+    this.cloud = new CloudLog(() => this.backend.host);
     cloudFunctions.set(this.cloud);
     installSeededSqlDatabase();
     this.peers = registerEmbeddedStandins({
@@ -207,7 +204,7 @@ export class AppDriver {
       appId: DRIVER_APP_ID,
       definition: this.definition,
       peers: standinPeersFor(options.settings ?? {}),
-      onRunReport: this.onRunReport,
+      ...this.runListeners,
     });
     this.removals.push(
       () => this.peers.remove(),
@@ -217,11 +214,21 @@ export class AppDriver {
     httpRouter.clearRequests();
   }
 
-  private readonly onRunReport = (report: CloudRunReport) => void this.runReports.push(report);
+  private readonly runListeners = {
+    onRunStart: (start: CloudRunStart) => void this.runs.push({ start }),
+    onRunReport: (report: CloudRunReport) => {
+      const run = this.runs.find(
+        ({ start, report: known }) =>
+          !known && start.appProcessId === report.appProcessId && start.entryVars === report.entryVars,
+      );
+      if (run) run.report = report;
+      else this.runs.push({ start: report, report });
+    },
+  };
 
   private cloudHandlers(): (() => void)[] {
     return [
-      registerEmbeddedCloudHandlers({ onRunReport: this.onRunReport }),
+      registerEmbeddedCloudHandlers(this.runListeners),
       registerOutbox(this.backend.host, this.backend.database, this.outbox),
     ];
   }
@@ -430,7 +437,10 @@ export class AppDriver {
       await act(() => realTurn(waiting ? WAITING_TURN_MS : 0));
       this.failOnRefusedRequest();
       const report = this.report();
-      const busy = report.requests.length > 0 || report.cloudRuns.length > 0;
+      const busy =
+        report.requests.length > 0 ||
+        report.cloudRuns.length > 0 ||
+        this.cloud.calls.some((call) => call.pending);
       const moved = this.activity + this.observedCount() !== before;
       waiting = busy && !moved;
       if (moved || busy) {
@@ -477,12 +487,9 @@ export class AppDriver {
       hostTimers: this.time.hostTimerCount(),
       listeners: this.openListeners(),
       requests: httpRouter.requests
-        .filter((request) => request.prefix !== undefined && request.status === undefined)
+        .filter((request) => !request.settled)
         .map((request) => `${request.method} ${request.url}`),
-      cloudRuns: this.cloud
-        .runs()
-        .filter((run) => run.pending)
-        .map((run) => run.process),
+      cloudRuns: this.cloudRuns.filter((run) => run.pending).map((run) => run.process),
       alerts: this.alertLog.pending().map((alert) => alert.title),
     };
   }
@@ -588,21 +595,20 @@ export class AppDriver {
     return this.peers.mail.mails;
   }
 
-  /**
-   * The cloud runs of app processes, in the order they answered (the phone's and those the
-   * webhooks start), then those still running.
-   */
+  /** Every call the phone made of a cloud function, in order. */
+  get cloudCalls(): readonly CloudCall[] {
+    return this.cloud.calls;
+  }
+
+  /** The cloud runs of app processes (the phone's and those the webhooks start), as they started. */
   get cloudRuns(): CloudRun[] {
-    const done: CloudRun[] = this.runReports.map((report) => ({
-      process: this.roleOf(report.appProcessId),
-      inputs: report.entryVars,
-      caller: report.callerUid,
-      answers: report.answers,
-      leftOut: report.leftOut,
-      alerts: report.alerts,
-      pending: false,
+    return this.runs.map(({ start, report }) => ({
+      process: this.roleOf(start.appProcessId),
+      inputs: start.entryVars,
+      caller: start.callerUid,
+      ...(report ? { answers: report.answers, leftOut: report.leftOut, alerts: report.alerts } : {}),
+      pending: report === undefined,
     }));
-    return [...done, ...this.cloud.runs().filter((run) => run.pending)];
   }
 
   readonly db = {

@@ -26,7 +26,6 @@ export interface CloudRun {
   /** Steps of kinds the cloud does not run, passed over. */
   leftOut?: { functionId: string; kind: string }[];
   alerts?: { title: string; message?: string }[];
-  error?: string;
   pending: boolean;
 }
 
@@ -45,10 +44,7 @@ export interface OutboxMessage {
 export class CloudLog implements CloudFunctions {
   readonly calls: CloudCall[] = [];
 
-  constructor(
-    private readonly host: () => CloudFunctions,
-    private readonly processRole: (id: string) => string,
-  ) {}
+  constructor(private readonly host: () => CloudFunctions) {}
 
   callable(name: string) {
     return async (data?: unknown) => {
@@ -65,26 +61,6 @@ export class CloudLog implements CloudFunctions {
         call.pending = false;
       }
     };
-  }
-
-  /** The phone's calls of "executeAppProcess", with the user it said was signed in. */
-  runs(): CloudRun[] {
-    return this.calls
-      .filter((call) => call.name === 'executeAppProcess')
-      .map((call) => {
-        const data = valueIsRecord(call.data) ? call.data : {};
-        return {
-          process: typeof data.appProcessId === 'string' ? this.processRole(data.appProcessId) : '?',
-          inputs: data.entryVars,
-          caller: data.developmentUserId ?? null,
-          ...(call.error === undefined ? {} : { error: call.error }),
-          pending: call.pending,
-        };
-      });
-  }
-
-  pending(): CloudCall[] {
-    return this.calls.filter((call) => call.pending);
   }
 }
 
