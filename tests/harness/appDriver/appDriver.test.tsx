@@ -97,6 +97,12 @@ const homePage = page('HomePage', {
         },
       }),
     ]),
+    pressed('HomePage.later', 'Luego', [
+      step('HomePage.delay', 'setTimeOut', {
+        entryVars: { delay: ev.string('20') },
+        callback: { onDone: [showStatus('HomePage.done', ev.currentTimestamp())] },
+      }),
+    ]),
     pressed('HomePage.tell', 'Avisar', [
       step('HomePage.alert', FUNCTION_IDS.SEND_ALERT, {
         entryVars: { title: ev.string('Aviso'), subtitle: ev.string('Listo') },
@@ -204,6 +210,17 @@ describe('the app driver', () => {
       ['POST', TRACKING_URL, 200],
       ['POST', TRACKING_URL, 200],
     ]);
+  });
+
+  it('lets time pass only when told, running a timeout when it falls due', async () => {
+    app = await bootApp({ definition: fixture, now: 1_000_000 });
+    await app.press('HomePage.later');
+    expect(await app.settle()).toMatchObject({ timers: [{ kind: 'timeout', delay: 20000, dueIn: 20000 }] });
+    await app.advance(19999);
+    expect(app.prop('HomePage.status', 'text')).toBe('Esperando');
+    await app.advance(1);
+    expect(app.prop('HomePage.status', 'text')).toBe(1_020_000);
+    expect(app.report().timers).toEqual([]);
   });
 
   it('fails when the app sends a request to an address no route serves, naming method, URL and body', async () => {

@@ -10,6 +10,7 @@ import {
 } from '../../../src/app-state';
 import {
   createRendererStore,
+  initialAppState,
   type AlertContext,
   type ConfirmAlertContext,
   type InitialAppState,
@@ -62,12 +63,13 @@ import {
 import { CloudLog, registerOutbox, type CloudCall, type CloudRun, type OutboxMessage } from './cloudLog';
 import { DriverTime, realTurn } from './time';
 
-export const DRIVER_APP_ID = 'app_5QubCqZdddoVayRRNEG7oa';
-export const DRIVER_PROJECT_ID = 'proj_9Px6XuDErQ';
+/** The ids of this build's app, which the drivers' app's own records and the stand-ins assume. */
+export const DRIVER_APP_ID = initialAppState.appId;
+export const DRIVER_PROJECT_ID = initialAppState.projectId;
 /** 2026-01-05 12:00 UTC, a Monday: where a driven app's time starts unless a test says otherwise. */
 export const DRIVER_START_TIME = Date.UTC(2026, 0, 5, 12, 0, 0);
 
-/** Timeouts at most this far ahead run within `settle` (transitions, animations, debounces). */
+/** Timeouts set for at most this long run within `settle` (transitions, animations, debounces). */
 export const SETTLE_HORIZON_MS = 1000;
 const FRAME_MS = 16;
 /** Real milliseconds a round waits while only a request or cloud run is in flight. */
@@ -423,7 +425,7 @@ export class AppDriver {
   // ---- time
 
   /**
-   * Runs everything the app does now, with timeouts up to `SETTLE_HORIZON_MS` ahead, until it is
+   * Runs everything the app does now, with its short timeouts (set for at most `SETTLE_HORIZON_MS`), until it is
    * quiet; returns what still waits. Fails when it is still busy after `maxRounds` rounds, and
    * when the app sent a request to an address no route serves.
    */
@@ -449,7 +451,7 @@ export class AppDriver {
         continue;
       }
       const next = report.timers.find(
-        (timer) => timer.kind === 'timeout' && timer.dueIn <= SETTLE_HORIZON_MS,
+        (timer) => timer.kind === 'timeout' && timer.delay <= SETTLE_HORIZON_MS,
       );
       if (next || (report.hostTimers > 0 && idleMoved < SETTLE_HORIZON_MS)) {
         const step = next ? Math.max(next.dueIn, 0) : FRAME_MS;
