@@ -18,7 +18,7 @@ import {
 } from '../../../src/definition/toolkit';
 import { ControlTag } from '../../../src/definition/vocabulary';
 import { cloudFunctions } from '../../../src/platform/functions';
-import { registerHttpRoute } from '../../../src/platform/http';
+import { httpClient, registerHttpRoute } from '../../../src/platform/http';
 import { STANDIN_WEBHOOKS } from '../../../src/standins';
 import { AppDriver, bootApp } from './appDriver';
 
@@ -227,6 +227,13 @@ describe('the app driver', () => {
     app = await bootApp({ definition: fixture });
     await expect(app.press('HomePage.post')).rejects.toThrow(
       'No route serves POST https://nowhere.test/orders (body: {"trip":"t1"})',
+    );
+    // One sent after the last settling fails the test when the app is put away.
+    await httpClient.get('https://nowhere.test/late').catch(() => undefined);
+    const late = app;
+    app = undefined;
+    await expect(late.destroy()).rejects.toThrow(
+      'No route serves GET https://nowhere.test/late (body: none)',
     );
   });
 

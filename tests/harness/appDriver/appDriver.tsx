@@ -625,7 +625,10 @@ export class AppDriver {
     return appStateSelectLocalStorageData(this.store.getState());
   }
 
-  /** Unmounts the app and puts every service back. */
+  /**
+   * Unmounts the app and puts every service back; fails when the app sent a request no route
+   * serves since it last settled.
+   */
   async destroy(): Promise<void> {
     this.unmount?.();
     this.unmount = undefined;
@@ -634,6 +637,7 @@ export class AppDriver {
     this.time.uninstall();
     resetBootFakes();
     httpRouter.clearRequests();
+    this.failOnRefusedRequest();
   }
 
   // ---- inner workings
