@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppStateConstants } from '../../app-state';
 import { createRendererStore } from '../../app-state/renderer-store';
 import type { ControlDefinition } from '../../definition/records';
@@ -262,6 +262,26 @@ describe('flat list items drawn', () => {
     act(() => updateControl(app.harness, target.id, { text: 'T-0003 (aceptado)' }));
     await screen.findByText('T-0003 (aceptado)');
     expect(drawn.sort()).toEqual([LISTS_IDS.trips, items[2].id, target.id].sort());
+  });
+});
+
+describe('flat list items tagged', () => {
+  it('tags each item frame with the id of its list data, above the tags of its controls', async () => {
+    const app = await renderWithApp(() => <AppRenderControl controlId={LISTS_IDS.trips} />, {
+      definition: tripsDefinition(tripRows(3)),
+      kinds: { pushCollectionDOM: callablePushCollectionDOM, nothing: () => undefined },
+    });
+    await act(() => app.harness.run([LISTS_IDS.fillTrips]));
+    await screen.findByText('T-0003');
+    const list = screen.getByTestId(LISTS_IDS.trips);
+    const items = app.harness.store.getState().flattedControls[LISTS_IDS.trips].control
+      .controls as ControlDefinition[];
+    const frames = ['trip_0001', 'trip_0002', 'trip_0003'].map((key) => within(list).getByTestId(key));
+    frames.forEach((frame, index) => {
+      expect(frame.textContent).toContain(`T-000${index + 1}`);
+      // The frame holds the item's own control, tagged with its generated id.
+      expect(frame.querySelector('[data-testid]')?.getAttribute('data-testid')).toBe(items[index].id);
+    });
   });
 });
 

@@ -11,8 +11,11 @@ import {
   on,
   page,
   processSteps,
+  ref,
+  stableId,
   step,
   text,
+  view,
   type AppSource,
   type StepDecl,
 } from '../../../src/definition/toolkit';
@@ -151,6 +154,51 @@ const fixture: AppSource = {
 
 const ANA = { email: 'ana@example.test', password: 'secreto1', signedIn: true };
 
+const picked = text('TripsPage.picked', 'Ninguno');
+const tripsList = control(ControlTag.flatList, 'TripsPage.list', {
+  controls: [
+    view('TripsPage.trip', {
+      style: { height: { unit: 'px', value: 50 } },
+      controls: [
+        text('TripsPage.code', ''),
+        pressed('TripsPage.open', 'Abrir', [
+          modifyControl('TripsPage.pick', picked, 'text', ev.listItemData('code')),
+        ]),
+      ],
+    }),
+  ],
+});
+const listFixture: AppSource = {
+  editor: 'driver-list-fixture',
+  pages: [
+    page('TripsPage', {
+      initialPage: true,
+      events: [
+        on('onLoad', [
+          step('TripsPage.fill', 'pushCollectionDOM', {
+            entryVars: {
+              listData: ev.self({ v1: { code: 'A-1' }, v2: { code: 'B-2' } }),
+              listInstructions: ev.listInstructions({
+                listControl: tripsList,
+                listPage: ref.page('TripsPage'),
+                listOptions: {},
+                modifications: {
+                  [stableId('control', 'TripsPage.trip')]: {
+                    itemModifications: {
+                      [stableId('control', 'TripsPage.code')]: { props: { text: ev.listItemData('code') } },
+                    },
+                  },
+                },
+              }),
+            },
+          }),
+        ]),
+      ],
+      controls: [picked, tripsList],
+    }),
+  ],
+};
+
 let app: AppDriver | undefined;
 const removals: (() => void)[] = [];
 
@@ -187,6 +235,19 @@ describe('the app driver', () => {
     expect(app.stack()).toEqual(['HomePage', 'NextPage']);
     expect(app.texts()).toEqual(['Siguiente']);
     await expect(app.press('HomePage.next')).rejects.toThrow('is not drawn on the page "NextPage"');
+  });
+
+  it('presses a template control in the item of a list that shows the item', async () => {
+    app = await bootApp({ definition: listFixture });
+    expect(app.texts()).toEqual(['Ninguno', 'A-1', 'Abrir', 'B-2', 'Abrir']);
+    await app.pressListItem('TripsPage.list', 'v2', 'TripsPage.open');
+    expect(app.prop('TripsPage.picked', 'text')).toBe('B-2');
+    await expect(app.pressListItem('TripsPage.list', 'v3', 'TripsPage.open')).rejects.toThrow(
+      'the list "TripsPage.list" shows no item "v3"',
+    );
+    await expect(app.pressListItem('TripsPage.list', 'v1', 'TripsPage.picked')).rejects.toThrow(
+      '"TripsPage.picked" is no template control of the list "TripsPage.list"',
+    );
   });
 
   it('reports a pending 10-minute interval after settling, and posts each recorded position', async () => {

@@ -153,6 +153,38 @@ function at(value: unknown, path: string): unknown {
   return current;
 }
 
+function testIdSelector(id: string): string {
+  return `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`;
+}
+
+/** The inline child controls of a control record. */
+function childRecords(control: unknown): Record<string, unknown>[] {
+  const children = valueIsRecord(control) && Array.isArray(control.controls) ? control.controls : [];
+  return children.filter((child): child is Record<string, unknown> => valueIsRecord(child));
+}
+
+/** The control of an id in control trees, depth first. */
+function findControl(trees: unknown[], id: string): Record<string, unknown> | undefined {
+  for (const tree of trees) {
+    if (!valueIsRecord(tree)) continue;
+    if (tree.id === id) return tree;
+    const found = findControl(childRecords(tree), id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The child positions that lead from a control to the control of an id inside it. */
+function pathTo(control: Record<string, unknown>, id: string): number[] | undefined {
+  if (control.id === id) return [];
+  const children = childRecords(control);
+  for (let index = 0; index < children.length; index += 1) {
+    const rest = pathTo(children[index], id);
+    if (rest) return [index, ...rest];
+  }
+  return undefined;
+}
+
 function describeTimer(timer: PendingFakeTimer): string {
   return `${timer.kind} of ${timer.delay} ms (due in ${timer.dueIn} ms)`;
 }
@@ -299,7 +331,7 @@ export class AppDriver {
   /** The element drawn for the page on top. */
   private topPageElement(): HTMLElement {
     const top = appStateSelectRoutingStack(this.store.getState()).at(-1);
-    const pages = top ? document.querySelectorAll<HTMLElement>(`[data-testid="${top.pageId}"]`) : [];
+    const pages = top ? document.querySelectorAll<HTMLElement>(testIdSelector(top.pageId)) : [];
     const element = pages[pages.length - 1];
     if (!element) throw new Error(`The page "${this.page() ?? 'none'}" is not drawn`);
     return element;
@@ -321,7 +353,7 @@ export class AppDriver {
    * naming the control when it is not drawn.
    */
   drawn(role: string, within?: HTMLElement, action = 'find'): HTMLElement {
-    const selector = `[data-testid="${this.idOf('control', role)}"]`;
+    const selector = testIdSelector(this.idOf('control', role));
     const element =
       (within ?? this.topPageElement()).querySelector<HTMLElement>(selector) ??
       (within ? null : this.outsidePages(selector));
@@ -332,7 +364,7 @@ export class AppDriver {
   }
 
   private outsidePages(selector: string): HTMLElement | null {
-    const pages = Object.keys(this.definition.pages ?? {}).map((id) => `[data-testid="${id}"]`);
+    const pages = Object.keys(this.definition.pages ?? {}).map(testIdSelector);
     const candidates = [...document.querySelectorAll<HTMLElement>(selector)];
     return candidates.find((element) => !pages.some((page) => element.closest(page))) ?? null;
   }
@@ -356,14 +388,44 @@ export class AppDriver {
     await this.settle();
   }
 
-  /** Presses a control inside the item `itemId` of a list (the item itself without a role). */
+  /**
+   * Presses, in the item of a list whose list data has the id `itemId`, the copy of the template
+   * control `role`; without a role, the item's own control.
+   */
   async pressListItem(list: string, itemId: string, role?: string): Promise<void> {
     const listElement = this.drawn(list, undefined, 'pressListItem');
-    const item = listElement.querySelector<HTMLElement>(`[data-testid="${itemId}"]`);
+    const item = listElement.querySelector<HTMLElement>(testIdSelector(itemId));
     if (!item) throw new Error(`pressListItem: the list "${list}" shows no item "${itemId}"`);
-    const element = role === undefined ? item : this.drawn(role, item, 'pressListItem');
+    const id = role === undefined ? undefined : this.itemCopyId(list, itemId, role);
+    const element =
+      id === undefined
+        ? item.querySelector<HTMLElement>('[data-testid]')
+        : item.querySelector<HTMLElement>(testIdSelector(id));
+    if (!element) {
+      throw new Error(
+        `pressListItem: the item "${itemId}" of "${list}" does not draw "${role ?? 'its control'}"`,
+      );
+    }
     act(() => void fireEvent.click(element));
     await this.settle();
+  }
+
+  /** The id of the copy of template control `role` in the item `itemId` of the list `list`. */
+  private itemCopyId(list: string, itemId: string, role: string): string {
+    const templateId = this.idOf('control', role);
+    const listRecord = findControl(Object.values(this.definition.pages ?? {}), this.idOf('control', list));
+    // An item is a copy of one of the list's templates, child for child.
+    const path = childRecords(listRecord)
+      .map((template) => pathTo(template, templateId))
+      .find((found) => found !== undefined);
+    if (!path) throw new Error(`pressListItem: "${role}" is no template control of the list "${list}"`);
+    const { processor } = this.installedApp();
+    let copy: Record<string, unknown> | undefined = childRecords(this.control(list)).find(
+      (candidate) => processor.root.getControlRunContext(String(candidate.id))?.itemContext.id === itemId,
+    );
+    for (const index of path) copy = childRecords(copy)[index];
+    if (!copy) throw new Error(`pressListItem: the item "${itemId}" of "${list}" holds no copy of "${role}"`);
+    return String(copy.id);
   }
 
   /** Presses the button `text` of the alert that waits for it. */
