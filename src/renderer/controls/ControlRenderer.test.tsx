@@ -114,6 +114,37 @@ describe('ControlRenderer', () => {
     expect(accept.querySelector('[data-testid]')).toBeNull();
   });
 
+  it.each([
+    'text',
+    'button',
+    'image',
+    'icon',
+    'View',
+    'topNavBar',
+    'flatList',
+    'sectionList',
+    'ionitem',
+    'datePicker',
+    'Picker',
+    'radio',
+    'calendar',
+    'switch',
+    'slider',
+    'checkbox',
+    'Swiper',
+    'video',
+    'bannerAd',
+    'webView',
+    'camera',
+  ])('a control of tag %s carries its id on the first element it draws', async (tag) => {
+    const { container } = await renderWithApp(() => <AppRenderControl controlId="probe" />, {
+      definition: definitionWith({
+        controls: [{ id: 'probe', tag, text: 'x', label: 'x', src: { name: 'star' }, controls: [] }],
+      }) as never,
+    });
+    expect(container.querySelector('[data-testid="probe"]')).not.toBeNull();
+  });
+
   it('keeps the elements of children given by id only while they are drawn', async () => {
     const before = keptChildElementCount();
     const { unmount } = await renderWithApp(() => <AppRenderControl controlId="holder" />, {

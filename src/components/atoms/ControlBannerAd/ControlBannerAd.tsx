@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { themeColors } from './themeColors';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlBannerAdProps {
   size?: string;
@@ -20,8 +21,9 @@ export function bannerAdBox(size: unknown): { width: number; height: number } {
 
 /** A placeholder of a banner ad's size. */
 export const ControlBannerAd = memo(function ControlBannerAd({ size }: ControlBannerAdProps) {
+  const testID = useControlTestId();
   return (
-    <View style={[styles.box, bannerAdBox(size)]}>
+    <View testID={testID} style={[styles.box, bannerAdBox(size)]}>
       <Text style={styles.text}>Heres the banner</Text>
     </View>
   );

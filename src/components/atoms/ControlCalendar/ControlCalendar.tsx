@@ -6,6 +6,7 @@ import { clock } from '../../../platform';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { calendarDayLook, calendarMarks, type CalendarMark } from './calendarMarks';
 import { localDay, monthWeeks, parseDayText, shiftMonth, type CalendarDay } from './calendarMonth';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlCalendarProps {
   isAgenda?: boolean;
@@ -49,6 +50,7 @@ function useToday(): CalendarDay {
 }
 
 function CalendarMonth({ style, current, minDate, maxDate, markedDates, onDayPress }: ControlCalendarProps) {
+  const testID = useControlTestId();
   const [, family] = useGlobalFontFamily(EMPTY_STYLE);
   const today = useToday();
   const opening = parseDayText(current) ?? today;
@@ -60,7 +62,7 @@ function CalendarMonth({ style, current, minDate, maxDate, markedDates, onDayPre
     timeZone: 'UTC',
   });
   return (
-    <View style={[styles.calendar, style as ViewStyle, styles.frame]}>
+    <View testID={testID} style={[styles.calendar, style as ViewStyle, styles.frame]}>
       <View style={styles.header}>
         <Pressable
           accessibilityLabel="Previous month"
@@ -91,6 +93,7 @@ function CalendarMonth({ style, current, minDate, maxDate, markedDates, onDayPre
 }
 
 function CalendarAgenda({ style, current, onDayPress }: ControlCalendarProps) {
+  const testID = useControlTestId();
   const [, family] = useGlobalFontFamily(EMPTY_STYLE);
   const today = useToday();
   const [chosen, setChosen] = useState(() => parseDayText(current) ?? today);
@@ -105,7 +108,7 @@ function CalendarAgenda({ style, current, onDayPress }: ControlCalendarProps) {
     onDayPress?.(day);
   };
   return (
-    <View style={[styles.agenda, style as ViewStyle]}>
+    <View testID={testID} style={[styles.agenda, style as ViewStyle]}>
       <View style={styles.calendar}>
         <DayGrid
           weeks={weeks}

@@ -32,6 +32,7 @@ import {
 } from './cameraTypes';
 import { useCameraCodeScanner } from './useCameraCodeScanner';
 import { useCameraDeviceState } from './useCameraDeviceState';
+import { useControlTestId } from '../shared/controlTestId';
 
 const RECONNECT_AFTER_MS = 1000;
 const TORCH_SETTLE_MS = 500;
@@ -70,6 +71,7 @@ function normalisedZoomOf(device: CameraDevice, cameraZoom: number): number {
  */
 export const ControlCameraView = memo(
   forwardRef<CameraViewHandle, ControlCameraViewProps>(function ControlCameraView(props, ref) {
+    const testID = useControlTestId();
     const {
       isActive = false,
       style,
@@ -197,7 +199,11 @@ export const ControlCameraView = memo(
         />
       );
     }
-    return <View style={boxStyle}>{content}</View>;
+    return (
+      <View testID={testID} style={boxStyle}>
+        {content}
+      </View>
+    );
   }),
 );
 

@@ -9,6 +9,7 @@ import {
 } from '../../../platform';
 import type { AtomStyle } from '../shared/atomStyle';
 import videoPlaceholder from './videoPlaceholder.png';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlVideoProps {
   /** `uri`: a web address, or a path on the device beginning with "/" or "file:///". */
@@ -59,6 +60,7 @@ export const ControlVideo = memo(function ControlVideo({
   onError,
   onVideoLoaded,
 }: ControlVideoProps) {
+  const testID = useControlTestId();
   const address = addressOf(videoConfig);
   const [playing, setPlaying] = useState<{ address: string; path: string } | undefined>(undefined);
   const loaded = useRef(onVideoLoaded);
@@ -92,7 +94,9 @@ export const ControlVideo = memo(function ControlVideo({
   }, [address]);
 
   if (!address) {
-    return <ImageBackground source={PLACEHOLDER} style={style as ImageStyle} resizeMode="cover" />;
+    return (
+      <ImageBackground testID={testID} source={PLACEHOLDER} style={style as ImageStyle} resizeMode="cover" />
+    );
   }
   if (!playing || playing.address !== address) return null;
   const { Player } = videoPlayer.get();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { valueIsRecord, valueIsString } from '../../../values';
 import { createPlatformElement } from '../shared/webPrimitives';
+import { useControlTestId } from '../shared/controlTestId';
 
 export interface ControlWebViewProps {
   /** `{uri}` of an http or https page. */
@@ -16,12 +17,13 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * app's origin. Only web addresses are shown; markup is never taken.
  */
 export const ControlWebView = memo(function ControlWebView({ source, style }: ControlWebViewProps) {
+  const testID = useControlTestId();
   const uri =
     valueIsRecord(source) && valueIsString(source.uri) && WEB_ADDRESS.test(source.uri)
       ? source.uri
       : undefined;
   return (
-    <View style={[styles.box, style as ViewStyle]}>
+    <View testID={testID} style={[styles.box, style as ViewStyle]}>
       {uri && createPlatformElement
         ? createPlatformElement('iframe', {
             src: uri,
