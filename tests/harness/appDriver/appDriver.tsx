@@ -4,6 +4,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import {
   appStateSelectFC,
+  appStateSelectLoadingPage,
   appStateSelectLocalStorageData,
   appStateSelectRoutingStack,
   type AppStateStore,
@@ -24,11 +25,16 @@ import {
   registerEmbeddedStandins,
   standinPeersFor,
 } from '../../../src/boot/registerCloudHandlers';
-import type { CloudRunReport, CloudRunStart } from '../../../src/cloud';
+import {
+  EXECUTE_APP_PROCESS_CLOUD_FUNCTION,
+  type CloudRunReport,
+  type CloudRunStart,
+} from '../../../src/cloud';
 import { seedStandinWebhooks, type Standins } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
 import type { ApplicationDefinition } from '../../../src/definition/records';
+import { SPECIAL_CALLBACK_NAMES } from '../../../src/definition/vocabulary';
 import { assembleDefinition, type AppSource, type SymbolTable } from '../../../src/definition/toolkit';
 import { functionDefinitions } from '../../../src/functions';
 import type { PendingFakeTimer } from '../../../src/platform/clock';
@@ -221,7 +227,7 @@ export class AppDriver {
   private unmount: (() => void) | undefined;
   private activity = 0;
 
-  private constructor(private readonly options: DriverBootOptions) {
+  private constructor(options: DriverBootOptions) {
     const assembled = assembleDefinition(options.definition ?? clientApp);
     this.definition = applyDefinitionSettings(assembled.definition, options.settings ?? {});
     this.roles = reverseSymbols(assembled.symbols);
@@ -294,8 +300,7 @@ export class AppDriver {
   // ---- what the app shows
 
   private get store(): AppStateStore {
-    if (!this.installed) throw new Error('The app has not started (still on its splash screen)');
-    return this.installed.store;
+    return this.installedApp().store;
   }
 
   /** The page on top, by role. */
@@ -487,9 +492,9 @@ export class AppDriver {
   // ---- time
 
   /**
-   * Runs everything the app does now, with its short timeouts (set for at most `SETTLE_HORIZON_MS`), until it is
-   * quiet; returns what still waits. Fails when it is still busy after `maxRounds` rounds, and
-   * when the app sent a request to an address no route serves.
+   * Runs everything the app does now, with its short timeouts (set for at most
+   * `SETTLE_HORIZON_MS`), until it is quiet; returns what still waits. Fails when it is still
+   * busy after `maxRounds` rounds, and when the app sent a request to an address no route serves.
    */
   async settle({ maxRounds = 200 }: { maxRounds?: number } = {}): Promise<SettleReport> {
     let quiet = 0;
@@ -585,7 +590,8 @@ export class AppDriver {
     const answers: ProcessAnswer[] = [];
     const { store, processor } = this.installedApp();
     if (record.runingOnCloud === true) {
-      const call = cloudFunctions.get().callable('executeAppProcess');
+      const call = cloudFunctions.get().callable(EXECUTE_APP_PROCESS_CLOUD_FUNCTION);
+      let failure: unknown;
       const run = call({
         projectId: DRIVER_PROJECT_ID,
         appId: DRIVER_APP_ID,
@@ -596,18 +602,23 @@ export class AppDriver {
         apiBaseInputs: {},
         isDevelopment: false,
         developmentUserId: this.backend.auth.currentUser?.uid ?? null,
-      }).then(({ data }) => {
-        if (valueIsRecord(data) && typeof data.callbackKey === 'string') {
-          answers.push({ callback: data.callbackKey, returnData: data.returnData });
-        }
-      });
+      }).then(
+        ({ data }) => {
+          // The phone gets the first answer only.
+          if (valueIsRecord(data) && typeof data.callbackKey === 'string') {
+            answers.push({ callback: data.callbackKey, returnData: data.returnData });
+          }
+        },
+        (error: unknown) => void (failure = error),
+      );
       await this.settle();
       await run;
+      if (failure !== undefined) throw failure;
       return answers;
     }
     const answerKinds = Object.fromEntries(
       Object.keys(record.callbacks ?? {}).map((callback) => [
-        `d2ece${callback}`,
+        `${SPECIAL_CALLBACK_NAMES.PREFIX}${callback}`,
         ({ entryVars }: { entryVars: Record<string, unknown> }) =>
           void answers.push({ callback, returnData: entryVars.returnData }),
       ]),
@@ -808,10 +819,7 @@ export class AppDriver {
   }
 
   private watchLoader(store: AppStateStore): void {
-    const state = () =>
-      (store.getState() as { loadingPage?: { isOpened?: boolean } }).loadingPage?.isOpened
-        ? 'open'
-        : 'closed';
+    const state = () => (appStateSelectLoadingPage(store.getState()).isOpened ? 'open' : 'closed');
     this.loader.push(state());
     store.subscribe(() => {
       const now = state();
