@@ -126,6 +126,12 @@ const homePage = page('HomePage', {
           isRealTime: ev.self(true),
         },
       }),
+      step('HomePage.listenLocal', 'getDataLocal', {
+        entryVars: {
+          pathOnLS: ev.dbWritePath([{ collectionName: 'MEMORIZADOS' }]),
+          isRealTime: ev.self(true),
+        },
+      }),
       step('HomePage.wait', 'setTimeOut', { entryVars: { delay: ev.string('20') } }),
       callProcess('HomePage.cloudWait', WAIT_IN_CLOUD),
       request('HomePage.slowRequest', HANGING_URL),
@@ -308,7 +314,7 @@ describe('the app driver', () => {
     const message = await failure;
     expect(message).toMatch(/^settle: the app is still busy after 200 rounds; /);
     expect(message).toContain('timeout of 20000 ms');
-    expect(message).toContain(`listeners: projects/proj_9Px6XuDErQ/data/TAXI_Viaje`);
+    expect(message).toMatch(/listeners: projects\/proj_9Px6XuDErQ\/data\/TAXI_Viaje, local:\/?MEMORIZADOS;/);
     expect(message).toContain(`requests: POST ${HANGING_URL}, POST ${HANGING_URL}`);
     expect(message).toContain('cloud runs: WAIT_IN_CLOUD');
   });

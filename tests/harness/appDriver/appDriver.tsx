@@ -832,13 +832,19 @@ export class AppDriver {
     return httpRouter.requests.length + this.backend.database.calls.length + this.cloud.calls.length;
   }
 
+  /** Database locations with an open listener, then local-data paths ("local:<path>"). */
   private openListeners(): string[] {
     const open = new Map<string, number>();
     for (const call of this.backend.database.calls) {
       if (call.operation === 'on') open.set(call.path, (open.get(call.path) ?? 0) + 1);
       if (call.operation === 'off') open.set(call.path, (open.get(call.path) ?? 0) - 1);
     }
-    return [...open].filter(([, count]) => count > 0).map(([path]) => path);
+    const local = this.installed
+      ? Object.entries(this.installed.store.getState().localStorage.listeners ?? {})
+          .filter(([, listeners]) => listeners.length > 0)
+          .map(([path]) => `local:${path}`)
+      : [];
+    return [...[...open].filter(([, count]) => count > 0).map(([path]) => path), ...local];
   }
 
   private failOnRefusedRequest(): void {
