@@ -106,6 +106,15 @@ const homePage = page('HomePage', {
         callback: { onDone: [showStatus('HomePage.done', ev.currentTimestamp())] },
       }),
     ]),
+    pressed('HomePage.signIn', 'Entrar', [
+      step('HomePage.login', 'login', {
+        entryVars: { email: ev.string('ana@example.test'), password: ev.string('secreto1') },
+        callback: {
+          successProcess: [showStatus('HomePage.in', ev.currentUserId())],
+          errorProcess: [showStatus('HomePage.out', ev.outVar({ symbol: 'HomePage.login' }))],
+        },
+      }),
+    ]),
     pressed('HomePage.tell', 'Avisar', [
       step('HomePage.alert', FUNCTION_IDS.SEND_ALERT, {
         entryVars: { title: ev.string('Aviso'), subtitle: ev.string('Listo') },
@@ -408,6 +417,14 @@ describe('the app driver', () => {
     };
     await send(message);
     expect(app.outbox).toEqual([expect.objectContaining({ appId: 'admins', title: 'Hola', recipients })]);
+  });
+
+  it('signs in through the embedded authentication within one press', async () => {
+    app = await bootApp({ definition: fixture, seed: { users: [{ ...ANA, signedIn: false }] } });
+    expect(app.backend.auth.currentUser).toBeNull();
+    await app.press('HomePage.signIn');
+    expect(app.prop('HomePage.status', 'text')).toBe(app.backend.auth.currentUser?.uid);
+    expect(app.cloudCalls.map((call) => call.name)).toEqual(['saveMemberData']);
   });
 
   it('keeps the session, local data and the database across a restart', async () => {

@@ -38,6 +38,7 @@ import { SPECIAL_CALLBACK_NAMES } from '../../../src/definition/vocabulary';
 import { assembleDefinition, type AppSource, type SymbolTable } from '../../../src/definition/toolkit';
 import { functionDefinitions } from '../../../src/functions';
 import type { PendingFakeTimer } from '../../../src/platform/clock';
+import { auth } from '../../../src/platform/auth';
 import { cloudFunctions } from '../../../src/platform/functions';
 import type { FakeDatabase } from '../../../src/platform/database';
 import {
@@ -67,7 +68,7 @@ import {
   type TimedFakes,
 } from './bootFakes';
 import { CloudLog, registerOutbox, type CloudCall, type CloudRun, type OutboxMessage } from './cloudLog';
-import { DriverTime, realTurn } from './time';
+import { countingPending, DriverTime, realTurn } from './time';
 
 /** The ids of this build's app, which the drivers' app's own records and the stand-ins assume. */
 export const DRIVER_APP_ID = initialAppState.appId;
@@ -226,6 +227,8 @@ export class AppDriver {
   private installed: { store: AppStateStore; processor: Processor } | undefined;
   private unmount: (() => void) | undefined;
   private activity = 0;
+  /** Calls of services outside the app's clock still in flight. */
+  private readonly outside = { pending: 0 };
 
   private constructor(options: DriverBootOptions) {
     const assembled = assembleDefinition(options.definition ?? clientApp);
@@ -236,6 +239,7 @@ export class AppDriver {
     this.time = new DriverTime(this.timed.clock);
     nativeAlert.set(this.alertLog);
     this.backend = installEmbeddedBackend(this.fakes);
+    auth.set(countingPending(this.backend.auth, this.outside));
     this.cloud = new CloudLog(() => this.backend.host);
     cloudFunctions.set(this.cloud);
     installSeededSqlDatabase();
@@ -509,7 +513,8 @@ export class AppDriver {
       const busy =
         report.requests.length > 0 ||
         report.cloudRuns.length > 0 ||
-        this.cloud.calls.some((call) => call.pending);
+        this.cloud.calls.some((call) => call.pending) ||
+        this.outside.pending > 0;
       const moved = this.activity + this.observedCount() !== before;
       waiting = busy && !moved;
       if (moved || busy) {
@@ -569,6 +574,7 @@ export class AppDriver {
     this.unmount = undefined;
     this.installed = undefined;
     this.backend = installEmbeddedBackend(this.fakes, { database: this.backend.database });
+    auth.set(countingPending(this.backend.auth, this.outside));
     cloudFunctions.set(this.cloud);
     this.removals.push(...this.cloudHandlers());
     this.mount();

@@ -51,3 +51,27 @@ export class DriverTime {
     });
   }
 }
+
+/**
+ * A view of `service` that counts the promises its methods return until they settle, so that
+ * settling waits for work outside the app's clock (password hashing, say).
+ */
+export function countingPending<T extends object>(service: T, counter: { pending: number }): T {
+  return new Proxy(service, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const result: unknown = value.apply(target, args);
+        if (result instanceof Promise) {
+          counter.pending += 1;
+          void result.then(
+            () => void (counter.pending -= 1),
+            () => void (counter.pending -= 1),
+          );
+        }
+        return result;
+      };
+    },
+  });
+}
