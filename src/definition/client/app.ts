@@ -1,10 +1,14 @@
 // The drivers' app as one source: the input of the definition build.
 import type { AppSource } from '../toolkit';
 import { CLIENT_CONNECTORS } from './connectors';
+import { MONEY_PROCESS_STEPS } from './money';
 import { bootPage } from './pages/bootPage';
 import { welcomePage } from './pages/welcomePage';
+import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
+import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
+import { UTILITY_PROCESS_STEPS } from './utilities';
 
 export const clientApp: AppSource = {
   editor: 'drivers-app',
@@ -12,5 +16,11 @@ export const clientApp: AppSource = {
   pages: [bootPage, welcomePage],
   sideMenu: clientSideMenu,
   processes: CLIENT_PROCESSES,
+  processSteps: [
+    ...UTILITY_PROCESS_STEPS,
+    ...MONEY_PROCESS_STEPS,
+    ...PICTURE_PROCESS_STEPS,
+    ...PAYMENT_PROCESS_STEPS,
+  ],
   connectors: CLIENT_CONNECTORS,
 };

@@ -15,18 +15,18 @@ function texts(control: unknown): string[] {
 }
 
 describe("the drivers' app definition", () => {
-  it('declares the 58 processes with their inputs, callbacks and cloud flags', () => {
+  it('declares the 60 processes with their inputs, callbacks and cloud flags', () => {
     const callbackNames = processes.flatMap((process) => Object.keys(process.callbacks ?? {}));
     const inputs = processes.flatMap((process) => Object.keys(process.inputData ?? {}));
-    expect(processes).toHaveLength(58);
-    expect(new Set(processes.map((process) => process.name)).size).toBe(56);
-    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(44);
-    expect(callbackNames).toHaveLength(71);
+    expect(processes).toHaveLength(60);
+    expect(new Set(processes.map((process) => process.name)).size).toBe(58);
+    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(45);
+    expect(callbackNames).toHaveLength(73);
     expect(new Set(callbackNames).size).toBe(14);
-    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(25);
-    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(22);
-    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(50);
-    expect(inputs).toHaveLength(162);
+    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(26);
+    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(23);
+    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(51);
+    expect(inputs).toHaveLength(166);
     expect(
       processes
         .filter((process) => process.runingOnCloud)

@@ -1,4 +1,4 @@
-// The drivers' app's 58 app processes: their names, inputs, callbacks and where they run. Their
+// The drivers' app's 60 app processes: their names, inputs, callbacks and where they run. Their
 // first steps are given by the flows that own them (processSteps).
 import { defineProcess } from '../toolkit';
 
@@ -111,6 +111,13 @@ export const PAGOS_V3_SELECCIONAR = defineProcess({
   inputs: ['PagoTipo', 'pagoBrand', 'pagoId'],
   callbacks: ['onError', 'onOk'],
   description: 'Guarda el método de pago elegido en los datos del usuario.',
+});
+
+export const PAGOS_V3_SELECCIONAR_TARJETA = defineProcess({
+  name: 'PAGOS_V3_SELECCIONAR_TARJETA',
+  inputs: ['PagoTipo', 'pagoBrand', 'pagoId', 'pagoLast4'],
+  callbacks: ['onError', 'onOk'],
+  description: 'Guarda la tarjeta elegida (id, tipo, terminación y marca) en los datos del usuario.',
 });
 
 export const SERVICIOS_V1_CURSO = defineProcess({
@@ -253,6 +260,11 @@ export const UX_MONEDA = defineProcess({
   name: 'UX_MONEDA',
   inputs: ['cantidad', 'textControl'],
   description: 'Muestra una cantidad con formato de moneda en un texto.',
+});
+
+export const UX_CLEAN_RECA_TARIFA = defineProcess({
+  name: 'UX_CLEAN_RECA_TARIFA',
+  description: 'Limpia la tarifa cotizada (cotizado_tarifa).',
 });
 
 export const UX_REDIRIGIR_VIAJE_ACTUAL = defineProcess({
@@ -441,6 +453,7 @@ export const CLIENT_PROCESSES = [
   OPEN_V1_CALL_PUSH,
   OPEN_WAZE,
   PAGOS_V3_SELECCIONAR,
+  PAGOS_V3_SELECCIONAR_TARJETA,
   SERVICIOS_V1_CURSO,
   SERVICIOS_V1_CURSO_CARGO_CONDUCTOR,
   SERVICIOS_V1_INICIAR,
@@ -460,6 +473,7 @@ export const CLIENT_PROCESSES = [
   UTILS_V2_IMAGEN,
   UTILS_VIAJE_LISTENER,
   UX_MAP_V2_MARCADOR,
+  UX_CLEAN_RECA_TARIFA,
   UX_MAP_V2_RUTA_MARCADORES,
   UX_MONEDA,
   UX_REDIRIGIR_VIAJE_ACTUAL,

@@ -163,3 +163,44 @@ export function navigate(
     },
   });
 }
+
+/** Compares `a` with `b` by `operator` (idiom 3): `successProcess` when it holds, else `errorProcess`. */
+export function conditional(
+  symbol: string,
+  a: EVOperand,
+  operator: string,
+  b: EVOperand,
+  branches: { ifTrue?: StepList; ifFalse?: StepList } = {},
+): StepDecl {
+  return step(symbol, FUNCTION_IDS.CONDITIONAL, {
+    entryVars: { a, b, operator: ev.string(operator) },
+    callback: { successProcess: branches.ifTrue, errorProcess: branches.ifFalse },
+  });
+}
+
+/** Tests `value` for emptiness (idiom 3): `successProcess` when empty-like, else `errorProcess`. */
+export function isUndefined(
+  symbol: string,
+  value: EVOperand,
+  branches: { empty?: StepList; present?: StepList } = {},
+): StepDecl {
+  return step(symbol, FUNCTION_IDS.IS_UNDEFINED, {
+    entryVars: { valueToTest: value },
+    callback: { successProcess: branches.empty, errorProcess: branches.present },
+  });
+}
+
+/** A native toast, short and at the bottom unless told otherwise. */
+export function toast(
+  symbol: string,
+  message: EVOperand,
+  options: { duration?: 'long' | 'short'; gravity?: 'bottom' | 'center' | 'top' } = {},
+): StepDecl {
+  return step(symbol, FUNCTION_IDS.TOAST_NOTIFICATION, {
+    entryVars: {
+      message,
+      duration: options.duration === undefined ? undefined : ev.string(options.duration),
+      gravity: options.gravity === undefined ? undefined : ev.string(options.gravity),
+    },
+  });
+}
