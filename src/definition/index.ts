@@ -7,3 +7,4 @@ export { clientDefinition, loadClientDefinition } from './clientDefinition';
 export * from './colorSpecification';
 export * from './palette';
 export * from './limits';
+export * from './cloudRunKinds';

@@ -2,6 +2,7 @@
 // it concerns.
 import type { SymbolTable } from '../assemble';
 import { checkApis } from './apis';
+import { checkCloudSteps } from './cloudSteps';
 import { CheckContext, type DefinitionIssue, isRecord } from './context';
 import { checkControls, indexControls } from './controls';
 import { checkAnswers, checkFunctions } from './functions';
@@ -34,7 +35,9 @@ export function validateDefinition(definition: unknown, options: ValidateOptions
   checkControls(ctx, definition, walk);
   checkProcesses(ctx, definition);
   checkApis(ctx, definition);
-  checkAnswers(ctx, checkFunctions(ctx, definition));
+  const graph = checkFunctions(ctx, definition);
+  checkAnswers(ctx, graph);
+  checkCloudSteps(ctx, graph);
   if (options.forbidSecrets === true) checkNoSecrets(ctx, definition);
   return ctx.issues;
 }
