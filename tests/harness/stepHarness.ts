@@ -18,6 +18,7 @@ import type { CloudFunctions } from '../../src/platform/functions/types';
 import { FakeCloudFunctions } from '../../src/platform/functions';
 import { pushMessaging } from '../../src/platform/notifications';
 import { MemoryStorage } from '../../src/platform/storage';
+import { MemoryStorage, type DeviceStorage } from '../../src/platform/storage';
 import type { EvaluatorRunContext } from '../../src/processor/evaluation/types';
 import {
   createEmptyFunctionOutputs,
@@ -81,6 +82,8 @@ export interface StepHarnessOptions {
   cloudStorage?: CloudStorage;
   /** Parameters of the start route, read by "pageInputData". */
   routeParams?: Record<string, unknown>;
+  /** Where the app's local data is kept; a fresh memory storage by default. Share one to restart. */
+  localStorage?: DeviceStorage;
 }
 
 export interface RunContext extends EvaluatorRunContext {
@@ -191,7 +194,7 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
     projectId: options.projectId ?? HARNESS_PROJECT_ID,
     buildOrders: definition,
     functions: { areEnabled: true, definitions: kinds },
-    localStorage: new MemoryStorage(),
+    localStorage: options.localStorage ?? new MemoryStorage(),
   });
   if (options.routeParams) {
     const route = store.getState().routing.stack.at(-1);
