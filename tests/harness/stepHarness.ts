@@ -19,6 +19,7 @@ import { FakeCloudFunctions } from '../../src/platform/functions';
 import { pushMessaging } from '../../src/platform/notifications';
 import { MemoryStorage } from '../../src/platform/storage';
 import { MemoryStorage, type DeviceStorage } from '../../src/platform/storage';
+import { MemoryStorage } from '../../src/platform/storage';
 import type { EvaluatorRunContext } from '../../src/processor/evaluation/types';
 import {
   createEmptyFunctionOutputs,
@@ -82,8 +83,6 @@ export interface StepHarnessOptions {
   cloudStorage?: CloudStorage;
   /** Parameters of the start route, read by "pageInputData". */
   routeParams?: Record<string, unknown>;
-  /** Where the app's local data is kept; a fresh memory storage by default. Share one to restart. */
-  localStorage?: DeviceStorage;
 }
 
 export interface RunContext extends EvaluatorRunContext {
@@ -194,7 +193,7 @@ export async function createStepHarness(options: StepHarnessOptions = {}): Promi
     projectId: options.projectId ?? HARNESS_PROJECT_ID,
     buildOrders: definition,
     functions: { areEnabled: true, definitions: kinds },
-    localStorage: options.localStorage ?? new MemoryStorage(),
+    localStorage: new MemoryStorage(),
   });
   if (options.routeParams) {
     const route = store.getState().routing.stack.at(-1);

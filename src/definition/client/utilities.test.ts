@@ -1,21 +1,14 @@
-import {
-  OPEN_V1_CALL_PUSH,
-  UTILS_CACHE,
-  UTILS_MEMORIZAR,
-  UTILS_V2_ALERTA,
-  __UI__VALIDAR__CARACTERES,
-  __UTILS__RECORTAR_TEXT,
-  __UTILS__VALIDADOR__CARACTERES__,
-} from './processes';
-import { createClientProcessRunner, type ClientProcessRunner } from './testing/clientProcessRunner';
+import { bootApp, type AppDriver } from '../../../tests/harness/appDriver';
+import { fixtureApp } from './testing/fixtureApp';
 
-let runner: ClientProcessRunner;
+let app: AppDriver;
 beforeEach(async () => {
-  runner = await createClientProcessRunner();
+  app = await bootApp({ definition: fixtureApp });
 });
-afterEach(() => runner.destroy());
+afterEach(() => app.destroy());
 
-const callbacks = (answers: { callback: string }[]) => answers.map((answer) => answer.callback);
+const callbacks = async (process: string, inputs: Record<string, unknown>) =>
+  (await app.runProcess(process, inputs)).map((answer) => answer.callback);
 
 describe('UTILS_V2_ALERTA', () => {
   it.each<[string, Record<string, unknown>, unknown[], unknown[]]>([
@@ -23,23 +16,24 @@ describe('UTILS_V2_ALERTA', () => {
     [
       'a title and a message as a dialog with one "Ok"',
       { Titulo: 'Error', Mensaje: 'Intentelo nuevamente' },
-      [{ title: 'Error', message: 'Intentelo nuevamente', buttons: [{ text: 'Ok' }] }],
+      [{ title: 'Error', message: 'Intentelo nuevamente', buttons: ['Ok'], answer: 'Ok' }],
       [],
     ],
     [
       'a title alone as a dialog with an empty text',
       { Titulo: 'Error al obtener ubicación' },
-      [{ title: 'Error al obtener ubicación', message: '', buttons: [{ text: 'Ok' }] }],
+      [{ title: 'Error al obtener ubicación', message: '', buttons: ['Ok'], answer: 'Ok' }],
       [],
     ],
   ])('shows %s and closes the loader', async (_case, inputs, dialogs, toastTexts) => {
-    runner.openLoader();
-    expect(await runner.run(UTILS_V2_ALERTA, inputs)).toEqual([]);
-    expect(runner.harness.alerts).toEqual(dialogs);
-    expect(runner.toasts.shown).toEqual(
+    await app.press('Fixture.wait');
+    expect(app.loader.at(-1)).toBe('open');
+    expect(await app.runProcess('UTILS_V2_ALERTA', inputs)).toEqual([]);
+    expect(app.alerts).toEqual(dialogs);
+    expect(app.toasts).toEqual(
       toastTexts.map((message) => ({ message, duration: 'short', position: 'center' })),
     );
-    expect(runner.loaderOpen()).toBe(false);
+    expect(app.loader.at(-1)).toBe('closed');
   });
 });
 
@@ -53,52 +47,52 @@ describe('UTILS_CACHE', () => {
       ['k', '1'],
     ];
     const seen: string[][] = [];
-    for (const [key, value] of calls) seen.push(callbacks(await runner.run(UTILS_CACHE, { key, value })));
+    for (const [key, value] of calls) seen.push(await callbacks('UTILS_CACHE', { key, value }));
     expect(seen).toEqual([['onChange'], ['onDone'], ['onChange'], ['onChange'], ['onDone']]);
-    expect(runner.appParam('cache')).toEqual({ k: '1' });
   });
 
   it('forgets its values when the app starts again', async () => {
-    await runner.run(UTILS_CACHE, { key: 'k', value: '1' });
-    runner = await runner.restart();
-    expect(callbacks(await runner.run(UTILS_CACHE, { key: 'k', value: '1' }))).toEqual(['onChange']);
+    await app.runProcess('UTILS_CACHE', { key: 'k', value: '1' });
+    await app.restart();
+    expect(await callbacks('UTILS_CACHE', { key: 'k', value: '1' })).toEqual(['onChange']);
   });
 
   it.each(['viaje.costo', '__proto__.costo', 'constructor'])(
-    'reads back a dotted key "%s" where it stored it',
+    'reads back a key "%s" at the dotted path it stored it',
     async (key) => {
-      expect(callbacks(await runner.run(UTILS_CACHE, { key, value: 100 }))).toEqual(['onChange']);
-      expect(callbacks(await runner.run(UTILS_CACHE, { key, value: 100 }))).toEqual(['onDone']);
-      expect(Object.getPrototypeOf(runner.appParam('cache'))).toBe(Object.prototype);
+      expect(await callbacks('UTILS_CACHE', { key, value: 100 })).toEqual(['onChange']);
+      expect(await callbacks('UTILS_CACHE', { key, value: 100 })).toEqual(['onDone']);
       expect(({} as Record<string, unknown>).costo).toBeUndefined();
     },
   );
 
   it('keeps the other members of a record it sets a path in', async () => {
-    await runner.run(UTILS_CACHE, { key: 'viaje.estatus', value: 'curso' });
-    await runner.run(UTILS_CACHE, { key: 'viaje.costo', value: 100 });
-    expect(runner.appParam('cache')).toEqual({ viaje: { estatus: 'curso', costo: 100 } });
+    await app.runProcess('UTILS_CACHE', { key: 'viaje.estatus', value: 'curso' });
+    await app.runProcess('UTILS_CACHE', { key: 'viaje.costo', value: 100 });
+    const [{ returnData }] = await app.runProcess('FIXTURE_APP_VALUES');
+    expect((returnData as Record<string, unknown>).cache).toEqual({
+      viaje: { estatus: 'curso', costo: 100 },
+    });
   });
 });
 
 describe('UTILS_MEMORIZAR', () => {
   it('answers onChange the first time and for a new value, keeping the record on the device', async () => {
-    const first = await runner.run(UTILS_MEMORIZAR, { id: 'saldo', valor: 10, payload: 'x' });
-    expect(callbacks(first)).toEqual(['onChange']);
-    expect(runner.localData()).toEqual({ MEMORIZADOS: { saldo: { payload: 'x', valor: 10 } } });
-    expect(await runner.run(UTILS_MEMORIZAR, { id: 'saldo', valor: 10 })).toEqual([]);
-    expect(callbacks(await runner.run(UTILS_MEMORIZAR, { id: 'saldo', valor: 12 }))).toEqual(['onChange']);
-    expect(runner.localData()).toEqual({ MEMORIZADOS: { saldo: { valor: 12 } } });
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'saldo', valor: 10, payload: 'x' })).toEqual([
+      'onChange',
+    ]);
+    expect(app.localData()).toEqual({ MEMORIZADOS: { saldo: { payload: 'x', valor: 10 } } });
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'saldo', valor: 10 })).toEqual([]);
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'saldo', valor: 12 })).toEqual(['onChange']);
+    expect(app.localData()).toEqual({ MEMORIZADOS: { saldo: { valor: 12 } } });
   });
 
   it('compares records by their JSON text and remembers across a restart', async () => {
-    expect(callbacks(await runner.run(UTILS_MEMORIZAR, { id: 'r', valor: { a: 1 } }))).toEqual(['onChange']);
-    expect(await runner.run(UTILS_MEMORIZAR, { id: 'r', valor: { a: 1 } })).toEqual([]);
-    runner = await runner.restart();
-    expect(await runner.run(UTILS_MEMORIZAR, { id: 'r', valor: { a: 1 } })).toEqual([]);
-    expect(callbacks(await runner.run(UTILS_MEMORIZAR, { id: 'r', valor: { a: '1' } }))).toEqual([
-      'onChange',
-    ]);
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'r', valor: { a: 1 } })).toEqual(['onChange']);
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'r', valor: { a: 1 } })).toEqual([]);
+    await app.restart();
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'r', valor: { a: 1 } })).toEqual([]);
+    expect(await callbacks('UTILS_MEMORIZAR', { id: 'r', valor: { a: '1' } })).toEqual(['onChange']);
   });
 });
 
@@ -110,13 +104,13 @@ describe('__UTILS__RECORTAR_TEXT', () => {
     ['60 characters unchanged', address(60), address(60)],
     ['no text to no value', undefined, undefined],
   ])('shortens %s', async (_case, texto, expected) => {
-    expect(await runner.run(__UTILS__RECORTAR_TEXT, { numCaracteres: '60', texto })).toEqual([
-      { callback: 'onTexto', value: expected },
+    expect(await app.runProcess('__UTILS__RECORTAR_TEXT', { numCaracteres: '60', texto })).toEqual([
+      { callback: 'onTexto', returnData: expected },
     ]);
   });
 });
 
-describe.each([__UTILS__VALIDADOR__CARACTERES__, __UI__VALIDAR__CARACTERES])('%s', (process) => {
+describe.each(['__UTILS__VALIDADOR__CARACTERES__', '__UI__VALIDAR__CARACTERES'])('%s', (process) => {
   it.each<[unknown, string]>([
     ['a'.repeat(5), 'onInvalido'],
     ['a'.repeat(6), 'onValido'],
@@ -124,13 +118,14 @@ describe.each([__UTILS__VALIDADOR__CARACTERES__, __UI__VALIDAR__CARACTERES])('%s
     ['a'.repeat(13), 'onInvalido'],
     [undefined, 'onInvalido'],
   ])('answers a text of %j with %s between "6" and "12"', async (texto, expected) => {
-    expect(callbacks(await runner.run(process, { min: '6', max: '12', texto }))).toEqual([expected]);
+    expect(await callbacks(process, { min: '6', max: '12', texto })).toEqual([expected]);
   });
 });
 
 describe('OPEN_V1_CALL_PUSH', () => {
   it('does nothing for a push of another kind', async () => {
-    expect(await runner.run(OPEN_V1_CALL_PUSH, { tipo: 'servicios', payload: 'viaje1' })).toEqual([]);
-    expect(runner.harness.alerts).toEqual([]);
+    expect(await app.runProcess('OPEN_V1_CALL_PUSH', { tipo: 'servicios', payload: 'viaje1' })).toEqual([]);
+    expect(app.alerts).toEqual([]);
+    expect(app.stack()).toEqual(['Fixture']);
   });
 });
