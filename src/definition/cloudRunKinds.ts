@@ -66,8 +66,13 @@ export const CLOUD_RUN_TABLE_KINDS: readonly string[] = Object.freeze([
   'openRemote',
 ]);
 
-/** Kinds each cloud run builds for itself: process calls, connector modules, computed values. */
-const RUN_OWN_KINDS: ReadonlySet<string> = new Set(['appProcess', 'apiModule', 'onComputeCallback']);
+/** Kinds each cloud run builds for itself: process calls, connector modules, SQL queries, computed values. */
+const RUN_OWN_KINDS: ReadonlySet<string> = new Set([
+  'appProcess',
+  'apiModule',
+  FUNCTION_IDS.SQL_QUERY,
+  'onComputeCallback',
+]);
 
 /** Whether a step of `kind` can run in a cloud run of an app process. */
 export function cloudRunServesKind(kind: string): boolean {

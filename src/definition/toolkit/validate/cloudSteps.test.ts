@@ -74,10 +74,11 @@ describe('steps a cloud process reaches', () => {
     expect(issue.message).toContain('through process "EN_TELEFONO"');
   });
 
-  it('passes served kinds, answers, process calls and disabled device steps', () => {
+  it('passes served kinds, answers, queries, process calls and disabled device steps', () => {
     expect(
       cloudIssues([
         step('cloud.skipped', 'toastNotification', { executionStatus: 'disabled' }),
+        step('cloud.zones', 'q'),
         step('cloud.sum', 'arithmetic', {
           entryVars: { a: ev.string('1'), b: ev.string('2'), operator: ev.string('+') },
           callback: { onResult: [answer('cloud.ok', cloud, 'onOk', ev.outVar({ symbol: 'cloud.sum' }))] },
