@@ -1,5 +1,6 @@
-import { bootApp, type AppDriver } from '../../../tests/harness/appDriver';
-import { registerHttpRoute, type RoutedHttpRequest } from '../../platform/http';
+import { DRIVER_APP_ID, bootApp, type AppDriver } from '../../../tests/harness/appDriver';
+import { apiBaseInputsStorageKey } from '../../app-state';
+import type { RoutedHttpRequest } from '../../platform/http';
 import {
   answer,
   callModule,
@@ -47,32 +48,21 @@ const source: AppSource = {
   processSteps: [...(fixtureApp.processSteps ?? []), ...modules.map((entry) => entry.steps)],
 };
 
-const settings = {
-  apiBaseInputs: {
-    [TWILIO_SERVICE_SID]: 'VA0001',
-    [TWILIO_AUTHORIZATION]: 'Basic dXNlcjpwYXNz',
-    [SENDINBLUE_API_KEY]: 'xkeysib-test',
-  },
+// The credentials as the device keeps them, so that the stand-ins of both services answer.
+const credentials = {
+  [TWILIO_SERVICE_SID]: 'VA0001',
+  [TWILIO_AUTHORIZATION]: 'Basic dXNlcjpwYXNz',
+  [SENDINBLUE_API_KEY]: 'xkeysib-test',
 };
 
 let app: AppDriver;
-let seen: RoutedHttpRequest[];
-const removals: (() => void)[] = [];
-
 beforeEach(async () => {
-  seen = [];
-  for (const prefix of ['https://verify.twilio.com/', 'https://api.sendinblue.com/']) {
-    removals.push(
-      registerHttpRoute(prefix, (request) => (seen.push(request), { data: { status: 'pending' } })),
-    );
-  }
-  app = await bootApp({ definition: source, settings });
+  app = await bootApp({ definition: source });
+  await app.fakes.storage.setItem(apiBaseInputsStorageKey(DRIVER_APP_ID), JSON.stringify(credentials));
 });
-afterEach(async () => {
-  await app.destroy();
-  for (const remove of removals.splice(0)) remove();
-});
+afterEach(() => app.destroy());
 
+const sent = () => app.http.filter((request) => request.prefix !== undefined);
 const formFields = (request: RoutedHttpRequest) => [...new URLSearchParams(request.body as string)];
 
 describe("the definition's connector modules", () => {
@@ -96,44 +86,54 @@ describe("the definition's connector modules", () => {
     ],
   ])('start an SMS verification form-encoded: %s', async (_case, inputs, fields) => {
     const [answered] = await app.runProcess('FIXTURE_SMS_START', inputs);
-    expect(answered).toEqual({ callback: 'onOk', returnData: { data: { status: 'pending' } } });
-    const [request] = seen;
-    expect([request.method, request.url]).toEqual([
+    expect(answered).toMatchObject({ callback: 'onOk', returnData: { data: { status: 'pending' } } });
+    expect(app.peers.verification.started).toEqual([
+      { serviceSid: 'VA0001', to: '+5215512345678', channel: 'sms' },
+    ]);
+    const [request] = sent();
+    expect([request.method, request.url, request.headers.authorization]).toEqual([
       'POST',
       'https://verify.twilio.com/v2/Services/VA0001/Verifications',
+      'Basic dXNlcjpwYXNz',
     ]);
-    expect(request.headers.authorization).toBe('Basic dXNlcjpwYXNz');
     expect(formFields(request)).toEqual(fields);
   });
 
-  it('check a code, keeping an empty one', async () => {
-    await app.runProcess('FIXTURE_SMS_CHECK', { 'To Number': '+5215512345678', 'Verification Code': '' });
-    expect(seen.map((request) => request.url)).toEqual([
-      'https://verify.twilio.com/v2/Services/VA0001/VerificationCheck',
-    ]);
-    expect(formFields(seen[0])).toEqual([
-      ['Code', ''],
+  it.each<[string, string]>([
+    ['', 'pending'],
+    ['123456', 'approved'],
+  ])('check the code %j, sending it even when empty', async (code, status) => {
+    const [answered] = await app.runProcess('FIXTURE_SMS_CHECK', {
+      'To Number': '+5215512345678',
+      'Verification Code': code,
+    });
+    expect(answered).toMatchObject({ callback: 'onOk', returnData: { data: { status } } });
+    const [request] = sent();
+    expect(request.url).toBe('https://verify.twilio.com/v2/Services/VA0001/VerificationCheck');
+    expect(formFields(request)).toEqual([
+      ['Code', code],
       ['To', '+5215512345678'],
     ]);
   });
 
   it('send a mail with the sender nested', async () => {
     const recipient = [{ email: 'ana@example.test', name: 'Ana' }];
-    await app.runProcess('FIXTURE_MAIL', {
+    const [answered] = await app.runProcess('FIXTURE_MAIL', {
       htmlContent: '<p>Gracias</p>',
       recipient,
       senderEmail: 'viajes@example.test',
       senderName: 'Viajes',
       subject: 'Tu viaje',
     });
-    const [request] = seen;
-    expect(request.url).toBe('https://api.sendinblue.com/v3/smtp/email');
-    expect(request.headers['api-key']).toBe('xkeysib-test');
-    expect(request.body).toEqual({
-      htmlContent: '<p>Gracias</p>',
-      sender: { email: 'viajes@example.test', name: 'Viajes' },
-      subject: 'Tu viaje',
-      to: recipient,
-    });
+    expect(answered.callback).toBe('onOk');
+    expect(sent()[0].headers['api-key']).toBe('xkeysib-test');
+    expect(app.mails).toEqual([
+      {
+        htmlContent: '<p>Gracias</p>',
+        sender: { email: 'viajes@example.test', name: 'Viajes' },
+        subject: 'Tu viaje',
+        to: recipient,
+      },
+    ]);
   });
 });
