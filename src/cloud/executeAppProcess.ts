@@ -1,5 +1,10 @@
 import { type AppStateStore, appStateCreateStoreWidthoutInitialize, createRendererStore } from '../app-state';
-import { SPECIAL_CALLBACK_NAMES, FUNCTION_IDS, type ApplicationDefinition } from '../definition';
+import {
+  CLOUD_RUN_TABLE_KINDS,
+  SPECIAL_CALLBACK_NAMES,
+  FUNCTION_IDS,
+  type ApplicationDefinition,
+} from '../definition';
 import { apiModuleBuilder, appProcessBuilder } from '../functions';
 import {
   clock,
@@ -48,67 +53,7 @@ export const CLOUD_APP_PROCESS_ANSWER_TIMEOUT_MS = 30000;
  * sign-in, timers) are left out. "appProcess" is rebuilt for each run, and so are the kinds that
  * keep connector inputs (`buildInputsKinds`), so that they work on the run's inputs.
  */
-export const CLOUD_FUNCTION_KINDS: readonly string[] = Object.freeze([
-  // values, objects, branches, text
-  'globalFormatter',
-  'setPageValue',
-  'concat',
-  'jsonStringify',
-  'objectKeys',
-  'arrayFromObject',
-  'randomNumber',
-  'isUndefined',
-  'conditional',
-  'arithmetic',
-  'switch',
-  'uuidV1',
-  'regexTest',
-  'regexTest2',
-  'rangeIterator',
-  'searchInObject',
-  'isCoordinateInsidePoligon',
-  FUNCTION_IDS.CODE_COMPUTE,
-  FUNCTION_IDS.OBJECT_SET,
-  FUNCTION_IDS.OBJECT_CONCAT,
-  FUNCTION_IDS.UNKNOWN_TO_JSON_STRING,
-  FUNCTION_IDS.ARRAY_FILTER,
-  FUNCTION_IDS.OBJECT_BUILD,
-  FUNCTION_IDS.STRING_INTERPOLATION,
-  FUNCTION_IDS.OBJECT_DELETE,
-  FUNCTION_IDS.OBJECT_FILTER,
-  // realtime database and GeoFire
-  'getDataDB',
-  'setDataDB',
-  'deleteDataDB',
-  'setDataDbDirect',
-  FUNCTION_IDS.FIREBASE_REALTIME_DATABASE_SET,
-  FUNCTION_IDS.FIREBASE_REALTIME_DB_GET_DIRECT,
-  FUNCTION_IDS.FIREBASE_REALTIME_DB_DELETE_DIRECT,
-  'geoFireGet',
-  'geoFireGetAll',
-  'geoFireSet',
-  'geoFireSetMultiple',
-  'geoFireRemove',
-  'geoFireQuery',
-  'geoFireQueryAll',
-  // other users' records
-  'getAllUsers',
-  'getAppUsers',
-  'getDataFromOtherUser',
-  'updateDataFromOtherUser',
-  'setOtherUserCustomData',
-  'getUserOtherApp',
-  // HTTP, Google web services, development logs
-  FUNCTION_IDS.HTTP_REQUEST,
-  FUNCTION_IDS.CREATE_FORM_DATA,
-  FUNCTION_IDS.DEBUG_LOG,
-  'getDistance',
-  'geocoding',
-  // push messages
-  'sendPush',
-  'triggerAppProcess',
-  'openRemote',
-]);
+export const CLOUD_FUNCTION_KINDS: readonly string[] = CLOUD_RUN_TABLE_KINDS;
 
 /** An app whose processes the embedded host may run: its definition and its kind table. */
 export interface CloudApp {

@@ -18,8 +18,6 @@ import type { CloudFunctions } from '../../src/platform/functions/types';
 import { FakeCloudFunctions } from '../../src/platform/functions';
 import { pushMessaging } from '../../src/platform/notifications';
 import { MemoryStorage } from '../../src/platform/storage';
-import { MemoryStorage, type DeviceStorage } from '../../src/platform/storage';
-import { MemoryStorage } from '../../src/platform/storage';
 import type { EvaluatorRunContext } from '../../src/processor/evaluation/types';
 import {
   createEmptyFunctionOutputs,

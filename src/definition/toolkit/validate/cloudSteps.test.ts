@@ -1,5 +1,3 @@
-import { CLOUD_FUNCTION_KINDS } from '../../../cloud';
-import { CLOUD_RUN_TABLE_KINDS } from '../../cloudRunKinds';
 import { assembleDefinition } from '../assemble';
 import { page } from '../controls';
 import type { StepDecl } from '../declarations';
@@ -97,9 +95,5 @@ describe('steps a cloud process reaches', () => {
     expect(
       validateDefinition(definition, { symbols }).filter((issue) => issue.rule === 'cloud-kind'),
     ).toEqual([]);
-  });
-
-  it('knows the kinds the cloud run takes from the table', () => {
-    expect([...CLOUD_RUN_TABLE_KINDS].sort()).toEqual([...CLOUD_FUNCTION_KINDS].sort());
   });
 });
