@@ -1,7 +1,9 @@
 // The drivers' app as one source: the input of the definition build.
 import type { AppSource } from '../toolkit';
+import { ARRIVAL_PROCESS_STEPS } from './arrival';
 import { CLIENT_CONNECTORS } from './connectors';
 import { MONEY_PROCESS_STEPS } from './money';
+import { MAP_PROCESS_STEPS } from './maps';
 import { bootPage } from './pages/bootPage';
 import { welcomePage } from './pages/welcomePage';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
@@ -9,6 +11,7 @@ import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
 import { UTILITY_PROCESS_STEPS } from './utilities';
+import { TRACKING_PROCESS_STEPS } from './tracking';
 
 export const clientApp: AppSource = {
   editor: 'drivers-app',
@@ -22,5 +25,6 @@ export const clientApp: AppSource = {
     ...PICTURE_PROCESS_STEPS,
     ...PAYMENT_PROCESS_STEPS,
   ],
+  processSteps: [...TRACKING_PROCESS_STEPS, ...MAP_PROCESS_STEPS, ...ARRIVAL_PROCESS_STEPS],
   connectors: CLIENT_CONNECTORS,
 };

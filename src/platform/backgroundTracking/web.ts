@@ -47,6 +47,16 @@ export class WebBackgroundTracker implements BackgroundTracker {
 
   constructor(private readonly services: WebBackgroundTrackerServices) {}
 
+  /** The configuration in force, as a copy. */
+  currentConfig(): TrackerConfig {
+    return { ...this.config };
+  }
+
+  /** Whether tracking runs. */
+  isTracking(): boolean {
+    return this.watchId !== undefined;
+  }
+
   async setConfig(config: TrackerConfig): Promise<void> {
     this.config = { ...this.config, ...config };
   }

@@ -31,6 +31,8 @@ import {
   type CloudRunStart,
 } from '../../../src/cloud';
 import { seedStandinWebhooks, type Standins } from '../../../src/standins';
+import type { CloudRunReport, CloudRunStart } from '../../../src/cloud';
+import { seedStandinWebhooks, type StandinPeers, type Standins } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
 import type { ApplicationDefinition } from '../../../src/definition/records';
@@ -119,6 +121,11 @@ export interface DriverBootOptions {
   seed?: DriverSeed;
   /** Where time starts. */
   now?: number;
+  /**
+   * The outside services the stand-ins answer for; by default those whose credential the
+   * settings do not set (a Google key given with `maps: true` still reaches the maps stand-in).
+   */
+  peers?: StandinPeers;
 }
 
 export interface SettleReport {
@@ -247,7 +254,7 @@ export class AppDriver {
       projectId: DRIVER_PROJECT_ID,
       appId: DRIVER_APP_ID,
       definition: this.definition,
-      peers: standinPeersFor(options.settings ?? {}),
+      peers: { ...standinPeersFor(options.settings ?? {}), ...options.peers },
       ...this.runListeners,
     });
     this.removals.push(
