@@ -60,10 +60,15 @@ const startTracking = step('AUTH_V2_CONECTAR.start', FUNCTION_IDS.START_GEOLOCAT
 });
 
 // The start continues only on failure; its outcome is the first answer of a computed value,
-// the failure's or the mark that follows the start.
+// the failure's or the mark that follows the start. The mark is made by a step of its own, so
+// that a failure, answered while the start ends, always comes first.
+const startedMark = step('AUTH_V2_CONECTAR.startedMark', FUNCTION_IDS.CONCAT, {
+  entryVars: { value1: ev.string(TRACKING_STARTED) },
+});
 const startOutcome = ev.computeFunction([
   startTracking,
-  computeCallback('AUTH_V2_CONECTAR.started', ev.string(TRACKING_STARTED)),
+  startedMark,
+  computeCallback('AUTH_V2_CONECTAR.started', ev.outVar(startedMark)),
 ]);
 
 const writeTrackingMark = step('AUTH_V2_CONECTAR.mark', FUNCTION_IDS.SET_DATA_LOCAL, {
