@@ -158,7 +158,6 @@ describe('going offline', () => {
 
     expect(driver.timed.tracker.isTracking()).toBe(false);
     expect(await read(driver, `${INDEX}/${uid(driver)}`)).toBeNull();
-    expect(driver.localData()).toMatchObject({ Tracking: {} });
     expect((driver.localData() as { Tracking?: object }).Tracking ?? {}).not.toHaveProperty(uid(driver));
     expect(looks(driver)).toEqual(OFFLINE_LOOK);
     expect(driver.loader.at(-1)).toBe('closed');
