@@ -180,7 +180,7 @@ const position = step(`${H}.position`, FUNCTION_IDS.WATCH_LOCATION, {
 });
 
 /** The steps of the home page's opening: the look by the tracking mark, keep-awake, the position. */
-export const driverHomeOpening: StepList = [
+export const driverHomeOpening: readonly StepDecl[] = [
   step(`${H}.trackingMark`, FUNCTION_IDS.GET_DATA_LOCAL, {
     entryVars: { pathOnLS: ev.dbWritePath(trackingMarkPath()) },
     callback: { successProcess: look(`${H}.openOnline`, true), onNoData: look(`${H}.openOffline`, false) },
