@@ -30,8 +30,6 @@ import {
   type CloudRunReport,
   type CloudRunStart,
 } from '../../../src/cloud';
-import { seedStandinWebhooks, type Standins } from '../../../src/standins';
-import type { CloudRunReport, CloudRunStart } from '../../../src/cloud';
 import { seedStandinWebhooks, type StandinPeers, type Standins } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
