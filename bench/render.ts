@@ -1,9 +1,11 @@
 // Rendering: one BO_UPDATE_CONTROL_BY_ID on a page of 500 controls drawn by the runtime's
 // renderers (jsdom), from dispatch to commit, against a hand-written tree of the same shape
 // with the toolkit's web components whose one text is plain React state, timed in the same run.
-// Prints the controls each update redraws and the median update times (with, for reference, the
-// store's own part: the same dispatch with nothing drawn); `ratio` is runtime time over
-// hand-written time.
+// Prints the controls each update redraws, the median update times (with, for reference, the
+// store's own part: the same dispatch with nothing drawn) and where an update's time goes (reducer
+// with the middlewares, store notification, React's render and commit); `ratio` is runtime time
+// over hand-written time.
+import type { Phases } from './renderScenario';
 import { median, startWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 30;
@@ -34,21 +36,35 @@ try {
   const runtimeTimes: number[] = [];
   const baselineTimes: number[] = [];
   const storeTimes: number[] = [];
+  const runtimePhases: Phases[] = [];
+  const baselinePhases: Phases[] = [];
+  runtime.takePhases();
+  baseline.takePhases();
   // Rounds alternate, so that a change of machine load reaches both sides alike.
   for (let round = 0; round < ROUNDS; round += 1) {
     runtimeTimes.push(timeUpdates(runtime));
+    runtimePhases.push(runtime.takePhases());
     baselineTimes.push(timeUpdates(baseline));
+    baselinePhases.push(baseline.takePhases());
     storeTimes.push(timeUpdates(storeOnly));
   }
   const runtimeMs = median(runtimeTimes);
   const baselineMs = median(baselineTimes);
+  const phaseMs = (rounds: Phases[], phase: keyof Phases) =>
+    (median(rounds.map((phases) => phases[phase])) / UPDATES_PER_ROUND).toFixed(4);
 
   console.log(`controls_drawn ${runtime.drawnAtStart}`);
   console.log(`controls_redrawn_per_update ${runtime.redrawn()}`);
   console.log(`baseline_components_redrawn_per_update ${baseline.redrawn()}`);
   console.log(`update_ms ${runtimeMs.toFixed(4)}`);
+  for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
+    console.log(`update_${phase}_ms ${phaseMs(runtimePhases, phase)}`);
+  }
   console.log(`store_dispatch_ms ${median(storeTimes).toFixed(4)}`);
   console.log(`baseline_update_ms ${baselineMs.toFixed(4)}`);
+  for (const phase of ['render', 'commit'] as const) {
+    console.log(`baseline_update_${phase}_ms ${phaseMs(baselinePhases, phase)}`);
+  }
   console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
   runtime.unmount();
   baseline.unmount();

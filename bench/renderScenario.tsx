@@ -1,5 +1,6 @@
-// The two trees that bench/render.ts times, loaded through the web build's module pipeline.
-import { useState, type ReactNode } from 'react';
+// The trees that bench/render.ts and bench/render-scale.ts time, loaded through the web build's
+// module pipeline.
+import { useInsertionEffect, useState, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { Text, View } from 'react-native';
@@ -22,14 +23,17 @@ import {
 } from '../src/renderer/RendererContext';
 import { mountInPage } from './support/mountInPage';
 
-export const GROUPS = 10;
+const GROUPS = 10;
 export const TEXTS_PER_GROUP = 49;
 const textId = (group: number, index: number) => `text_${group}_${index}`;
 
-/** A page's worth of controls: one container holding ten containers of 49 texts each (500 controls). */
-function benchDefinition(): ApplicationDefinition {
-  const groups: ControlDefinition[] = [];
-  for (let group = 0; group < GROUPS; group += 1) {
+/**
+ * A page's worth of controls: one container holding `groups` containers of 49 texts each (ten
+ * groups make 500 controls).
+ */
+function benchDefinition(groups = GROUPS): ApplicationDefinition {
+  const holders: ControlDefinition[] = [];
+  for (let group = 0; group < groups; group += 1) {
     const controls: ControlDefinition[] = [];
     for (let index = 0; index < TEXTS_PER_GROUP; index += 1) {
       controls.push({
@@ -39,13 +43,25 @@ function benchDefinition(): ApplicationDefinition {
         style: { fontSize: { unit: 'px', value: 14 }, color: { type: 'custom', value: '#263238' } },
       });
     }
-    groups.push({ id: `group_${group}`, tag: 'View', controls } as ControlDefinition);
+    holders.push({ id: `group_${group}`, tag: 'View', controls } as ControlDefinition);
   }
-  const holder = { id: 'holder', tag: 'View', controls: groups } as ControlDefinition;
+  const holder = { id: 'holder', tag: 'View', controls: holders } as ControlDefinition;
   return {
     pages: { page_bench: { id: 'page_bench', tag: 'page', initialPage: true, controls: [holder] } },
     palette: { shadeBases: { primary: '#3366ff', secondary: '#ff9900', black: 'black' } },
   };
+}
+
+/** Milliseconds of one update spent in each phase, summed over the updates since the last reset. */
+export interface Phases {
+  /** From dispatch until the store's first listener is called (middlewares and reducer). */
+  reducer: number;
+  /** The store's listeners: selections run, components told. */
+  notification: number;
+  /** React's render phase, until its first commit work. */
+  render: number;
+  /** The commit, until the update returns. */
+  commit: number;
 }
 
 export interface Scenario {
@@ -55,6 +71,8 @@ export interface Scenario {
   redrawn(): number;
   /** Controls drawn at the first render. */
   drawnAtStart: number;
+  /** The phases of the updates since the last call, and a fresh start. */
+  takePhases(): Phases;
   unmount(): void;
 }
 
@@ -62,19 +80,49 @@ const target = { group: 5, index: 24 };
 
 const mount = (element: ReactNode): Root => mountInPage(element).root;
 
-/** The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`. */
-export function runtimeScenario(): Scenario {
+const noPhases = (): Phases => ({ reducer: 0, notification: 0, render: 0, commit: 0 });
+
+/** The moment React first commits after `reset`: the insertion effects of the marks it drew. */
+function commitClock() {
+  let at: number | undefined;
+  function CommitMark() {
+    useInsertionEffect(() => {
+      at ??= performance.now();
+    });
+    return null;
+  }
+  return {
+    CommitMark,
+    reset: () => (at = undefined),
+    at: () => at,
+  };
+}
+
+/**
+ * The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`.
+ * `groups` containers of 49 texts each make the page (ten by default: 500 controls).
+ */
+export function runtimeScenario(groups = GROUPS): Scenario {
   const store = appStateCreateStoreWidthoutInitialize({
     appId: 'app_bench',
     projectId: 'proj_bench',
-    buildOrders: benchDefinition(),
+    buildOrders: benchDefinition(groups),
     functions: { areEnabled: true, definitions: {} },
     localStorage: new MemoryStorage(),
   });
+  // Subscribed before anything is drawn, so called first after the reducer.
+  let reducedAt = 0;
+  store.subscribe(() => (reducedAt = performance.now()));
+  const clock = commitClock();
   let drawn = 0;
   const countingWrapper: RenderControlWrapper = (args) => {
     drawn += 1;
-    return controlRenderDefaultWrapper(args);
+    return (
+      <>
+        {controlRenderDefaultWrapper(args)}
+        <clock.CommitMark />
+      </>
+    );
   };
   // Controls draw only beside a running processor; nothing here runs steps.
   const processor = { root: { getControlRunContext: () => undefined } } as never;
@@ -95,21 +143,37 @@ export function runtimeScenario(): Scenario {
   );
   const drawnAtStart = drawn;
   let lastRedrawn = 0;
+  let phases = noPhases();
   const id = textId(target.group, target.index);
   return {
     drawnAtStart,
     update(text) {
       drawn = 0;
       const control = store.getState().flattedControls[id].control;
+      clock.reset();
+      let notifiedAt = 0;
+      const started = performance.now();
       flushSync(() => {
         store.dispatch({
           type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
           payload: { control, dataToUpdate: { text } },
         });
+        notifiedAt = performance.now();
       });
+      const ended = performance.now();
+      const committingAt = clock.at() ?? ended;
+      phases.reducer += reducedAt - started;
+      phases.notification += notifiedAt - reducedAt;
+      phases.render += committingAt - notifiedAt;
+      phases.commit += ended - committingAt;
       lastRedrawn = drawn;
     },
     redrawn: () => lastRedrawn,
+    takePhases() {
+      const taken = phases;
+      phases = noPhases();
+      return taken;
+    },
     unmount: () => root.unmount(),
   };
 }
@@ -139,6 +203,7 @@ export function storeOnlyScenario(): Pick<Scenario, 'update'> {
 export function baselineScenario(): Scenario {
   let setTargetText: (text: string) => void = () => {};
   let drawn = 0;
+  const clock = commitClock();
   const textStyle = { fontSize: 14, color: '#263238' };
   const boxStyle = { flexDirection: 'column', position: 'relative' } as const;
 
@@ -146,7 +211,12 @@ export function baselineScenario(): Scenario {
     const [text, setText] = useState(initial);
     setTargetText = setText;
     drawn += 1;
-    return <Text style={textStyle}>{text}</Text>;
+    return (
+      <>
+        <Text style={textStyle}>{text}</Text>
+        <clock.CommitMark />
+      </>
+    );
   }
 
   function Page() {
@@ -176,14 +246,31 @@ export function baselineScenario(): Scenario {
 
   const root = mount(<Page />);
   let lastRedrawn = 0;
+  let phases = noPhases();
   return {
     drawnAtStart: GROUPS * TEXTS_PER_GROUP + GROUPS + 1,
     update(text) {
       drawn = 0;
-      flushSync(() => setTargetText(text));
+      clock.reset();
+      let setAt = 0;
+      const started = performance.now();
+      flushSync(() => {
+        setTargetText(text);
+        setAt = performance.now();
+      });
+      const ended = performance.now();
+      const committingAt = clock.at() ?? ended;
+      phases.notification += setAt - started;
+      phases.render += committingAt - setAt;
+      phases.commit += ended - committingAt;
       lastRedrawn = drawn;
     },
     redrawn: () => lastRedrawn,
+    takePhases() {
+      const taken = phases;
+      phases = noPhases();
+      return taken;
+    },
     unmount: () => root.unmount(),
   };
 }

@@ -19,6 +19,7 @@ export * from './storage';
 export { executeTransition } from './routeTransition';
 export { areDbRoutesEqual, getFromDatabaseCache } from './databaseCache';
 export * from './sharedStoreSelection';
+export { areVersionsOfOneControl, laterControlVersion } from './controlLineage';
 export * from './appStateSelection';
 export * from './rendererAppSettings';
 export * from './renderer-store';

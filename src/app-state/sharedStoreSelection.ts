@@ -1,5 +1,8 @@
 import { useContext, useSyncExternalStore, type Context } from 'react';
 import type { ReactReduxContextValue } from 'react-redux';
+import { readOwnKey } from '../values';
+import { controlIndexChanges, isControlIndex } from './controlIndex';
+import type { ControlInfo, FlattedControls } from './types';
 
 interface SelectableStore<S> {
   getState(): S;
@@ -7,50 +10,344 @@ interface SelectableStore<S> {
 }
 
 /**
- * One selection of a store, shared by every component that reads it: the store is watched
- * once per selection, and components are told only when the selected value changes. A page
- * of hundreds of controls then costs one selector call per selection at each dispatch, not one
- * per control.
+ * What one run of a selector read of the state: top-level keys, and of a control index the ids
+ * it looked up. `everything` when it read in a way that cannot be followed (it listed the
+ * state's keys, or the state is not a record).
+ */
+interface Reads {
+  keys: Set<string>;
+  /** The key of the control index whose entries `ids` and `ownIds` name. */
+  indexKey?: string;
+  ids: Set<string>;
+  /** Entries read for their record's own fields only (`readControlInfoForOwnFields`). */
+  ownIds: Set<string>;
+  allIds: boolean;
+  everything: boolean;
+}
+
+const READS_EVERYTHING: Reads = Object.freeze({
+  keys: new Set<string>(),
+  ids: new Set<string>(),
+  ownIds: new Set<string>(),
+  allIds: false,
+  everything: true,
+});
+
+// The views of a control index handed to a selector, with the index and the reads they note.
+const indexViews = new WeakMap<object, { index: FlattedControls; reads: Reads; isNoting: () => boolean }>();
+
+/**
+ * A control's entry for a reader of the record's own fields, not of its children's records
+ * (which a child's update replaces, and with them every record above it): a shared selection
+ * that reads an entry this way is not run again when only a child of that control changed.
+ */
+export function readControlInfoForOwnFields(
+  index: FlattedControls,
+  controlId: string,
+): ControlInfo | undefined {
+  const view = indexViews.get(index);
+  if (!view) return readOwnKey(index, controlId);
+  if (view.isNoting()) view.reads.ownIds.add(controlId);
+  return readOwnKey(view.index, controlId);
+}
+
+/**
+ * Runs `select` on a view of `state` that notes what it reads. The views follow their state for
+ * good, so a selector that keeps one still reads the state it was given.
+ */
+function selectNotingReads<S, R>(state: S, select: (state: S) => R): { value: R; reads: Reads } {
+  if (typeof state !== 'object' || state === null) return { value: select(state), reads: READS_EVERYTHING };
+  const reads: Reads = {
+    keys: new Set(),
+    ids: new Set(),
+    ownIds: new Set(),
+    allIds: false,
+    everything: false,
+  };
+  let noting = true;
+  let indexView: object | undefined;
+  let index: object | undefined;
+
+  const viewOfIndex = (key: string, value: object): object => {
+    if (index === value && indexView) return indexView;
+    if (reads.indexKey !== undefined && reads.indexKey !== key) {
+      reads.everything = true;
+      return value;
+    }
+    reads.indexKey = key;
+    index = value;
+    indexView = new Proxy(value, {
+      get(target, id, receiver) {
+        if (noting && typeof id === 'string') reads.ids.add(id);
+        return Reflect.get(target, id, receiver);
+      },
+      has(target, id) {
+        if (noting && typeof id === 'string') reads.ids.add(id);
+        return Reflect.has(target, id);
+      },
+      getOwnPropertyDescriptor(target, id) {
+        if (noting && typeof id === 'string') reads.ids.add(id);
+        return Reflect.getOwnPropertyDescriptor(target, id);
+      },
+      ownKeys(target) {
+        if (noting) reads.allIds = true;
+        return Reflect.ownKeys(target);
+      },
+    });
+    indexViews.set(indexView, { index: value as FlattedControls, reads, isNoting: () => noting });
+    return indexView;
+  };
+
+  const stateView = new Proxy(state as object, {
+    get(target, key, receiver) {
+      const value: unknown = Reflect.get(target, key, receiver);
+      if (!noting || typeof key !== 'string') return value;
+      if (isControlIndex(value)) return viewOfIndex(key, value);
+      reads.keys.add(key);
+      return value;
+    },
+    has(target, key) {
+      if (noting && typeof key === 'string') reads.keys.add(key);
+      return Reflect.has(target, key);
+    },
+    getOwnPropertyDescriptor(target, key) {
+      if (noting && typeof key === 'string') reads.keys.add(key);
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+    ownKeys(target) {
+      if (noting) reads.everything = true;
+      return Reflect.ownKeys(target);
+    },
+  });
+
+  let value: unknown;
+  try {
+    value = select(stateView as S);
+  } finally {
+    noting = false;
+  }
+  // A selector that gives the state or the index itself gets the real one back.
+  if (value === stateView) {
+    value = state;
+    reads.everything = true;
+  } else if (indexView !== undefined && value === indexView) {
+    value = index;
+    reads.allIds = true;
+  }
+  return { value: value as R, reads };
+}
+
+/**
+ * The selections of one store, filed by what they last read, so that a dispatch re-runs only
+ * the selections whose reads it changed: a control's update reaches the selections of that
+ * control's entry, not every selection of the page.
+ */
+class StoreWatch<S> {
+  private readonly byKey = new Map<string, Set<SharedSelection<S, unknown>>>();
+  private readonly byId = new Map<string, Set<SharedSelection<S, unknown>>>();
+  private readonly byOwnId = new Map<string, Set<SharedSelection<S, unknown>>>();
+  private readonly onAnyId = new Set<SharedSelection<S, unknown>>();
+  private readonly onAnything = new Set<SharedSelection<S, unknown>>();
+  private indexKey: string | undefined;
+  private watched = 0;
+  private unsubscribe: (() => void) | undefined;
+  private last: S | undefined;
+
+  constructor(private readonly store: SelectableStore<S>) {}
+
+  file(selection: SharedSelection<S, unknown>, reads: Reads): void {
+    if (reads.everything) {
+      this.onAnything.add(selection);
+      return;
+    }
+    for (const key of reads.keys) fileUnder(this.byKey, key, selection);
+    if (reads.indexKey !== undefined) {
+      if (this.indexKey !== undefined && this.indexKey !== reads.indexKey) {
+        this.onAnything.add(selection);
+        return;
+      }
+      this.indexKey = reads.indexKey;
+      if (reads.allIds) this.onAnyId.add(selection);
+      for (const id of reads.ids) fileUnder(this.byId, id, selection);
+      for (const id of reads.ownIds) fileUnder(this.byOwnId, id, selection);
+    }
+  }
+
+  unfile(selection: SharedSelection<S, unknown>, reads: Reads): void {
+    this.onAnything.delete(selection);
+    this.onAnyId.delete(selection);
+    for (const key of reads.keys) unfileUnder(this.byKey, key, selection);
+    for (const id of reads.ids) unfileUnder(this.byId, id, selection);
+    for (const id of reads.ownIds) unfileUnder(this.byOwnId, id, selection);
+  }
+
+  watch(): void {
+    this.watched += 1;
+    if (this.unsubscribe) return;
+    this.last = this.store.getState();
+    this.unsubscribe = this.store.subscribe(this.onStoreChange);
+  }
+
+  unwatch(): void {
+    this.watched -= 1;
+    if (this.watched > 0 || !this.unsubscribe) return;
+    this.unsubscribe();
+    this.unsubscribe = undefined;
+    this.last = undefined;
+    this.indexKey = undefined;
+  }
+
+  private readonly onStoreChange = () => {
+    const previous = this.last;
+    const next = this.store.getState();
+    if (next === previous) return;
+    this.last = next;
+    const due = new Set<SharedSelection<S, unknown>>(this.onAnything);
+    const addAll = (filed: Map<string, Set<SharedSelection<S, unknown>>>) => {
+      for (const selections of filed.values()) for (const selection of selections) due.add(selection);
+    };
+    const addFiledUnder = (filed: Map<string, Set<SharedSelection<S, unknown>>>, ids: readonly string[]) => {
+      for (const id of ids) {
+        const selections = filed.get(id);
+        if (selections) for (const selection of selections) due.add(selection);
+      }
+    };
+    if (!isRecord(previous) || !isRecord(next)) {
+      addAll(this.byKey);
+      addAll(this.byId);
+      addAll(this.byOwnId);
+      for (const selection of this.onAnyId) due.add(selection);
+    } else {
+      for (const [key, selections] of this.byKey) {
+        if (!Object.is(previous[key], next[key])) for (const selection of selections) due.add(selection);
+      }
+      const key = this.indexKey;
+      if (key !== undefined && previous[key] !== next[key]) {
+        for (const selection of this.onAnyId) due.add(selection);
+        const changes = controlIndexChanges(previous[key], next[key]);
+        if (changes === undefined) {
+          addAll(this.byId);
+          addAll(this.byOwnId);
+        } else {
+          addFiledUnder(this.byId, changes.changed);
+          addFiledUnder(this.byOwnId, changes.ownChanged);
+        }
+      }
+    }
+    for (const selection of due) selection.refresh();
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function fileUnder<T>(map: Map<string, Set<T>>, key: string, item: T): void {
+  let items = map.get(key);
+  if (!items) map.set(key, (items = new Set()));
+  items.add(item);
+}
+
+function unfileUnder<T>(map: Map<string, Set<T>>, key: string, item: T): void {
+  const items = map.get(key);
+  if (!items) return;
+  items.delete(item);
+  if (items.size === 0) map.delete(key);
+}
+
+function sameReads(a: Reads, b: Reads): boolean {
+  return (
+    a.everything === b.everything &&
+    a.allIds === b.allIds &&
+    a.indexKey === b.indexKey &&
+    sameList(a.keys, b.keys) &&
+    sameList(a.ids, b.ids) &&
+    sameList(a.ownIds, b.ownIds)
+  );
+}
+
+function sameList(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  if (a.size !== b.size) return false;
+  for (const item of a) if (!b.has(item)) return false;
+  return true;
+}
+
+/**
+ * One selection of a store, shared by every component that reads it: it is run again only when
+ * a dispatch changed what it read, and components are told only when its value changes.
  */
 class SharedSelection<S, R> {
   private readonly listeners = new Set<() => void>();
-  private unsubscribe: (() => void) | undefined;
+  private live = false;
+  private reads: Reads = READS_EVERYTHING;
   private value!: R;
+  private valueState: S | undefined;
+  private hasValue = false;
 
   constructor(
     private readonly store: SelectableStore<S>,
+    private readonly watch: StoreWatch<S>,
     private readonly select: (state: S) => R,
     private readonly forget: () => void,
   ) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    if (!this.unsubscribe) {
-      this.value = this.select(this.store.getState());
-      this.unsubscribe = this.store.subscribe(this.onStoreChange);
+    if (!this.live) {
+      this.live = true;
+      this.run(this.store.getState());
+      this.watch.file(this as SharedSelection<S, unknown>, this.reads);
+      this.watch.watch();
     }
     return () => {
       this.listeners.delete(listener);
-      if (this.listeners.size > 0 || !this.unsubscribe) return;
-      this.unsubscribe();
-      this.unsubscribe = undefined;
+      if (this.listeners.size > 0 || !this.live) return;
+      this.live = false;
+      this.watch.unfile(this as SharedSelection<S, unknown>, this.reads);
+      this.watch.unwatch();
+      this.hasValue = false;
       this.forget();
     };
   };
 
-  readonly getSnapshot = (): R => (this.unsubscribe ? this.value : this.select(this.store.getState()));
-
-  private readonly onStoreChange = () => {
-    const next = this.select(this.store.getState());
-    if (Object.is(next, this.value)) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+  readonly getSnapshot = (): R => {
+    if (this.live) return this.value;
+    // Not watched yet: the value of the current state, the same one while the state stays.
+    const state = this.store.getState();
+    if (!this.hasValue || this.valueState !== state) this.run(state);
+    return this.value;
   };
+
+  /** Runs the selector again after a dispatch changed what it read; tells listeners of a new value. */
+  refresh(): void {
+    if (!this.live) return;
+    const before = this.value;
+    const readsBefore = this.reads;
+    this.run(this.store.getState());
+    if (!sameReads(readsBefore, this.reads)) {
+      this.watch.unfile(this as SharedSelection<S, unknown>, readsBefore);
+      this.watch.file(this as SharedSelection<S, unknown>, this.reads);
+    }
+    if (Object.is(before, this.value)) return;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private run(state: S): void {
+    const { value, reads } = selectNotingReads(state, this.select);
+    this.value = value;
+    this.reads = reads;
+    this.valueState = state;
+    this.hasValue = true;
+  }
 }
 
 const NO_KEY = Symbol('no key');
 type SelectionsByKey = Map<unknown, SharedSelection<unknown, unknown>>;
-const selectionsByStore = new WeakMap<object, Map<unknown, SelectionsByKey>>();
+interface StoreSelections {
+  watch: StoreWatch<unknown>;
+  bySource: Map<unknown, SelectionsByKey>;
+}
+const selectionsByStore = new WeakMap<object, StoreSelections>();
 
 function sharedSelection<S, R>(
   store: SelectableStore<S>,
@@ -58,14 +355,17 @@ function sharedSelection<S, R>(
   key: unknown,
   select: () => (state: S) => R,
 ): SharedSelection<S, R> {
-  let bySource = selectionsByStore.get(store);
-  if (!bySource) selectionsByStore.set(store, (bySource = new Map()));
-  let byKey = bySource.get(source);
-  if (!byKey) bySource.set(source, (byKey = new Map()));
+  let ofStore = selectionsByStore.get(store);
+  if (!ofStore) {
+    ofStore = { watch: new StoreWatch(store as SelectableStore<unknown>), bySource: new Map() };
+    selectionsByStore.set(store, ofStore);
+  }
+  let byKey = ofStore.bySource.get(source);
+  if (!byKey) ofStore.bySource.set(source, (byKey = new Map()));
   let selection = byKey.get(key) as SharedSelection<S, R> | undefined;
   if (!selection) {
     const keys = byKey;
-    selection = new SharedSelection(store, select(), () => keys.delete(key));
+    selection = new SharedSelection(store, ofStore.watch as StoreWatch<S>, select(), () => keys.delete(key));
     keys.set(key, selection as SharedSelection<unknown, unknown>);
   }
   return selection;

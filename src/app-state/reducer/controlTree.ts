@@ -1,5 +1,12 @@
 import type { ApplicationDefinition, ControlDefinition } from '../../definition';
-import { valueIsRecord, copyRecord, hasOwnKey, readOwnKey, setOwnKey, withOwnKey } from '../../values';
+import { valueIsRecord, readOwnKey, withOwnKey } from '../../values';
+import {
+  NO_CONTROL_ENTRIES,
+  controlIndexEntries,
+  controlIndexFrom,
+  type ControlEntries,
+} from '../controlIndex';
+import { continueControlLineage } from '../controlLineage';
 import type { ControlInfo, FlattedControls } from '../types';
 
 // Page fields that hold one inline control of their own, drawn with the page.
@@ -27,21 +34,30 @@ function makeInfo(control: ControlDefinition, parentId: string | undefined): Con
   return parentId === undefined ? { control } : { control, parentId };
 }
 
+/** The entries of an index while it is being made; `changed` collects the ids touched. */
+interface IndexDraft {
+  entries: ControlEntries;
+  changed: string[];
+}
+
+/** A holder's new record, and whether only its `controls` list changed (to a child's new version). */
+interface ReplacedHolder {
+  record: ControlDefinition;
+  childrenOnly: boolean;
+}
+
 /**
  * Enters `control` and its inline subtree, parents before children in the order they are
  * written. An id already entered keeps its first entry, so a definition that repeats an id
  * still has one place to update for it. An explicit stack: trees may be any depth.
  */
-function enterSubtree(
-  index: FlattedControls,
-  control: ControlDefinition,
-  parentId: string | undefined,
-): void {
+function enterSubtree(draft: IndexDraft, control: ControlDefinition, parentId: string | undefined): void {
   const pending: [ControlDefinition, string | undefined][] = [[control, parentId]];
   while (pending.length > 0) {
     const [current, currentParentId] = pending.pop()!;
-    if (hasOwnKey(index, current.id)) continue;
-    setOwnKey(index, current.id, makeInfo(current, currentParentId));
+    if (draft.entries.has(current.id)) continue;
+    draft.entries.set(current.id, makeInfo(current, currentParentId));
+    draft.changed.push(current.id);
     const children = inlineChildren(current);
     for (let position = children.length - 1; position >= 0; position -= 1) {
       pending.push([children[position], current.id]);
@@ -50,25 +66,37 @@ function enterSubtree(
 }
 
 /** Drops the entries that point at the records of this subtree. */
-function removeSubtree(index: FlattedControls, control: ControlDefinition): void {
+function removeSubtree(draft: IndexDraft, control: ControlDefinition): void {
   const pending = [control];
   while (pending.length > 0) {
     const current = pending.pop()!;
-    if (readOwnKey(index, current.id)?.control === current) delete index[current.id];
+    if (draft.entries.get(current.id)?.control === current) {
+      draft.entries.delete(current.id);
+      draft.changed.push(current.id);
+    }
     for (const child of inlineChildren(current)) pending.push(child);
   }
 }
 
 /** Every page (under its `id`), the side menu and every inline control, by id. */
 export function flattenControls(buildOrders: ApplicationDefinition): FlattedControls {
-  const index: FlattedControls = {};
-  const pages = buildOrders?.pages;
-  if (valueIsRecord(pages)) {
-    for (const page of Object.values(pages)) if (isControlRecord(page)) enterSubtree(index, page, undefined);
-  }
-  const menus = buildOrders?.menus;
-  if (valueIsRecord(menus) && isControlRecord(menus.sideMenu)) enterSubtree(index, menus.sideMenu, undefined);
-  return index;
+  const entries = NO_CONTROL_ENTRIES.withMutations((mutable) => {
+    const draft: IndexDraft = { entries: mutable, changed: [] };
+    const pages = buildOrders?.pages;
+    if (valueIsRecord(pages)) {
+      for (const page of Object.values(pages))
+        if (isControlRecord(page)) enterSubtree(draft, page, undefined);
+    }
+    const menus = buildOrders?.menus;
+    if (valueIsRecord(menus) && isControlRecord(menus.sideMenu))
+      enterSubtree(draft, menus.sideMenu, undefined);
+  });
+  return controlIndexFrom(entries);
+}
+
+function nextVersion(current: ControlDefinition, next: ControlDefinition): ControlDefinition {
+  continueControlLineage(current, next);
+  return next;
 }
 
 /** `parent` with `oldChild` replaced by `newChild`, or nothing when `parent` does not hold it inline. */
@@ -76,18 +104,20 @@ function replaceInlineChild(
   parent: ControlDefinition,
   oldChild: ControlDefinition,
   newChild: ControlDefinition,
-): ControlDefinition | undefined {
+): ReplacedHolder | undefined {
   const list = parent.controls;
   if (Array.isArray(list)) {
     const position = list.indexOf(oldChild);
     if (position >= 0) {
       const controls = list.slice();
       controls[position] = newChild;
-      return { ...parent, controls };
+      return { record: nextVersion(parent, { ...parent, controls }), childrenOnly: true };
     }
   }
   for (const field of SINGLE_CHILD_FIELDS) {
-    if (parent[field] === oldChild) return { ...parent, [field]: newChild };
+    if (parent[field] === oldChild) {
+      return { record: nextVersion(parent, { ...parent, [field]: newChild }), childrenOnly: false };
+    }
   }
   return undefined;
 }
@@ -123,12 +153,12 @@ function mergeControl(control: ControlDefinition, dataToUpdate: Record<string, u
   }
   // The control is known by its id everywhere; an update does not rename it.
   next.id = control.id;
-  return next;
+  return nextVersion(control, next);
 }
 
 /** Re-enters the inline children that the update replaced, added or dropped. */
 function reindexChildren(
-  index: FlattedControls,
+  draft: IndexDraft,
   oldControl: ControlDefinition,
   newControl: ControlDefinition,
 ): void {
@@ -140,8 +170,8 @@ function reindexChildren(
   const after = inlineChildren(newControl);
   const kept = new Set(after);
   const previous = new Set(before);
-  for (const child of before) if (!kept.has(child)) removeSubtree(index, child);
-  for (const child of after) if (!previous.has(child)) enterSubtree(index, child, newControl.id);
+  for (const child of before) if (!kept.has(child)) removeSubtree(draft, child);
+  for (const child of after) if (!previous.has(child)) enterSubtree(draft, child, newControl.id);
 }
 
 export interface ControlTreeUpdate {
@@ -164,6 +194,7 @@ export function updateControlInTree(
   if (!info) return undefined;
   const updated = mergeControl(info.control, dataToUpdate);
   const changedInfos: [string, ControlInfo][] = [[controlId, makeInfo(updated, info.parentId)]];
+  const ownChanged = [controlId];
 
   let oldChild = info.control;
   let newChild = updated;
@@ -172,18 +203,33 @@ export function updateControlInTree(
     const parentId = current.parentId;
     const parentInfo = readOwnKey(flattedControls, parentId);
     if (!parentInfo) return undefined;
-    const newParent = replaceInlineChild(parentInfo.control, oldChild, newChild);
-    if (!newParent) return undefined;
-    changedInfos.push([parentId, makeInfo(newParent, parentInfo.parentId)]);
+    const replaced = replaceInlineChild(parentInfo.control, oldChild, newChild);
+    if (!replaced) return undefined;
+    changedInfos.push([parentId, makeInfo(replaced.record, parentInfo.parentId)]);
+    if (!replaced.childrenOnly) ownChanged.push(parentId);
     oldChild = parentInfo.control;
-    newChild = newParent;
+    newChild = replaced.record;
     current = parentInfo;
   }
 
   const nextBuildOrders = replaceRootControl(buildOrders, oldChild, newChild);
   if (!nextBuildOrders) return undefined;
-  const nextIndex = copyRecord(flattedControls);
-  for (const [id, changed] of changedInfos) setOwnKey(nextIndex, id, changed);
-  reindexChildren(nextIndex, info.control, updated);
-  return { buildOrders: nextBuildOrders, flattedControls: nextIndex };
+  const changed: string[] = [];
+  const reentered: string[] = [];
+  const entries = controlIndexEntries(flattedControls).withMutations((mutable) => {
+    for (const [id, changedInfo] of changedInfos) {
+      mutable.set(id, changedInfo);
+      changed.push(id);
+    }
+    reindexChildren({ entries: mutable, changed: reentered }, info.control, updated);
+  });
+  changed.push(...reentered);
+  ownChanged.push(...reentered);
+  return {
+    buildOrders: nextBuildOrders,
+    flattedControls: controlIndexFrom(entries, {
+      previous: flattedControls,
+      changes: { changed, ownChanged },
+    }),
+  };
 }

@@ -172,7 +172,7 @@ describe('ControlRenderer', () => {
     expect(container.querySelectorAll('div[dir="auto"]')).toHaveLength(0);
   });
 
-  it('runs a pressed button’s steps, whose control update shows, and redraws only that control and its holders', async () => {
+  it('runs a pressed button’s steps, whose control update shows, and redraws only that control', async () => {
     const drawn: string[] = [];
     const countingWrapper: RenderControlWrapper = ({ controlId, renderControl }) => {
       drawn.push(controlId);
@@ -196,7 +196,7 @@ describe('ControlRenderer', () => {
     expect(harness.stepsOf('func_set_status')).toHaveLength(1);
     expect(harness.stepsOf('func_set_status')[0].controlCallerId).toBe('accept');
     expect(screen.queryByText('Waiting')).toBeNull();
-    expect(drawn.sort()).toEqual(['holder', 'status']);
+    expect(drawn).toEqual(['status']);
   });
 
   it('shows a loading placeholder unless the context turns placeholders off', async () => {

@@ -1,4 +1,5 @@
 import { memo, useContext, useMemo, type ReactNode, useEffect } from 'react';
+import { laterControlVersion, useRendererAppStateSelectorFor } from '../../app-state';
 import type { ControlDefinition } from '../../definition';
 import { valueIsRecord, valueIsString } from '../../values';
 import { ControlTestIdProvider } from '../../components';
@@ -7,6 +8,7 @@ import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';
 import { ControlDepthContext } from './ControlDepthContext';
+import { selectDrawnControlById } from './drawnControl';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { RenderBoundary } from './RenderBoundary';
 
@@ -21,12 +23,24 @@ function reportTooDeep(controlId: unknown, depth: number): void {
 }
 
 /**
+ * The record to draw: of the given one and the one the store holds for the control, the later
+ * version, so that a control follows its own updates without its holder being drawn again. A
+ * given record of another lineage (a copy, a list item) is drawn as given.
+ */
+function useFollowedRecord(given: ControlDefinition | null | undefined) {
+  const id = valueIsRecord(given) && valueIsString(given.id) ? given.id : undefined;
+  const stored = useRendererAppStateSelectorFor(selectDrawnControlById, id);
+  return stored !== undefined && valueIsRecord(given) ? laterControlVersion(given, stored) : given;
+}
+
+/**
  * Draws one control through the context's `renderControl`. The element is kept while the same
  * record, wrapper and placeholder setting come in, so an unchanged control is never redrawn.
  * A control too deep below its page, or one that fails to draw, draws nothing. The first element
  * drawn for the control carries its id as `testID`.
  */
-export const ControlRenderer = memo(function ControlRenderer({ control }: ControlRendererProps) {
+export const ControlRenderer = memo(function ControlRenderer({ control: given }: ControlRendererProps) {
+  const control = useFollowedRecord(given);
   const { renderControl, disableLoadingPlaceholder } = useContext(defaultRendererContext);
   const canDraw = useCanDrawControls();
   const depth = useContext(ControlDepthContext);

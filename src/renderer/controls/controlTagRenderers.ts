@@ -31,6 +31,11 @@ export interface ControlTagRenderer {
   // Each renderer takes the control record under its own prop name.
   Renderer: ComponentType<any>;
   prop: string;
+  /**
+   * The renderer reads nothing of its `controls` children but draws each through its own
+   * renderer, which follows that child's record: a change inside a child alone need not redraw it.
+   */
+  childrenDrawnApart?: true;
 }
 
 let table: Readonly<Record<string, ControlTagRenderer>> | undefined;
@@ -43,15 +48,15 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
   table ??= Object.freeze({
     text: { Renderer: TextAreaRenderer, prop: 'textControl' },
     button: { Renderer: ButtonRenderer, prop: 'button' },
-    image: { Renderer: ImageRenderer, prop: 'image' },
+    image: { Renderer: ImageRenderer, prop: 'image', childrenDrawnApart: true },
     icon: { Renderer: IconRenderer, prop: 'icon' },
-    page: { Renderer: PageRenderer, prop: 'page' },
-    View: { Renderer: ContainerRenderer, prop: 'container' },
-    topNavBar: { Renderer: ContainerRenderer, prop: 'container' },
+    page: { Renderer: PageRenderer, prop: 'page', childrenDrawnApart: true },
+    View: { Renderer: ContainerRenderer, prop: 'container', childrenDrawnApart: true },
+    topNavBar: { Renderer: ContainerRenderer, prop: 'container', childrenDrawnApart: true },
     flatList: { Renderer: FlatListRenderer, prop: 'flatListControl' },
     sectionList: { Renderer: SectionListRenderer, prop: 'listControl' },
-    sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu' },
-    bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control' },
+    sideMenu: { Renderer: SideMenuRenderer, prop: 'sideMenu', childrenDrawnApart: true },
+    bottomMenuSheet: { Renderer: BottomMenuSheetRenderer, prop: 'control', childrenDrawnApart: true },
     map: { Renderer: MapRenderer, prop: 'map' },
     ionitem: { Renderer: TextInputRenderer, prop: 'inputControl' },
     datePicker: { Renderer: DatePickerRender, prop: 'dateControl' },

@@ -2,6 +2,7 @@ export * from './ControlRenderer';
 export * from './controlBuildRenderFunction';
 export * from './controlTagRenderers';
 export * from './AppRenderControl';
+export * from './drawnControl';
 export * from './controlChildrenArrayToComponent';
 export * from './controlIsLegacy';
 export * from './LoadingPlaceholder';

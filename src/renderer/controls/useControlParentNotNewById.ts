@@ -1,6 +1,7 @@
 import {
-  appStateSelectControlParentById,
+  appStateSelectFC,
   type AppStateStoreState,
+  readControlInfoForOwnFields,
   useRendererAppStateSelectorFor,
 } from '../../app-state';
 import { type ControlDefinition, DEFINITION_PROP_NAMES } from '../../definition';
@@ -25,10 +26,11 @@ function sameButChildren(a: ControlDefinition, b: ControlDefinition): boolean {
  * (tag, container type, scroll settings, style, events), so a sibling's change redraws nothing.
  */
 export const selectControlParentKeptById = (controlId: string) => {
-  const select = appStateSelectControlParentById(controlId);
   let last: ControlDefinition | undefined;
   return (state: AppStateStoreState): ControlDefinition | undefined => {
-    const parent = select(state);
+    const index = appStateSelectFC(state);
+    const parentId = readControlInfoForOwnFields(index, controlId)?.parentId;
+    const parent = parentId === undefined ? undefined : readControlInfoForOwnFields(index, parentId)?.control;
     if (parent && last && parent !== last && sameButChildren(parent, last)) return last;
     last = parent;
     return parent;

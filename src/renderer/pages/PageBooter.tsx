@@ -1,6 +1,7 @@
-import { memo, useContext, useMemo } from 'react';
-import { appStateSelectBOPageById, useAppStateSelector, type RouteTransition } from '../../app-state';
+import { memo, useContext } from 'react';
+import { type RouteTransition, useRendererAppStateSelectorFor } from '../../app-state';
 import { ControlRenderer } from '../controls/ControlRenderer';
+import { selectDrawnPageById } from '../controls/drawnControl';
 import { RenderBoundary } from '../controls/RenderBoundary';
 import { PageIsFocusedContext } from '../PageIsFocusedContext';
 import { PageRouteKeyContext } from '../PageRouteKeyContext';
@@ -26,8 +27,7 @@ export const PageBooter = memo(function PageBooter({
   isFocused,
 }: PageBooterProps) {
   const { Render } = useContext(defaultRendererContext);
-  const select = useMemo(() => appStateSelectBOPageById(pageId), [pageId]);
-  const page = useAppStateSelector(select);
+  const page = useRendererAppStateSelectorFor(selectDrawnPageById, pageId);
   if (!page) return null;
   return (
     <PageRouteKeyContext.Provider value={routeKey}>

@@ -1,0 +1,44 @@
+// Rendering at scale: the same BO_UPDATE_CONTROL_BY_ID of one text, dispatch to commit, on a page
+// of 500 controls and on one of 5,000 (ten and a hundred containers of 49 texts), drawn by the
+// runtime's renderers into jsdom and timed in alternating rounds of one run. The work of one
+// update must not grow with the page; `ratio` is the 5,000-control time over the 500-control time.
+import { median, startWebBuildInNode } from './support/webBuildInNode';
+
+const WARM_UP = 30;
+const UPDATES_PER_ROUND = 40;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const PAGES = [
+  { name: '500', groups: 10 },
+  { name: '5000', groups: 100 },
+];
+
+const server = await startWebBuildInNode();
+
+try {
+  const scenarios = (await server.ssrLoadModule(
+    '/bench/renderScenario.tsx',
+  )) as typeof import('./renderScenario');
+  const pages = PAGES.map((page) => ({ ...page, scenario: scenarios.runtimeScenario(page.groups) }));
+
+  let counter = 0;
+  const timeUpdates = (scenario: { update(text: string): void }) => {
+    const started = performance.now();
+    for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
+    return (performance.now() - started) / UPDATES_PER_ROUND;
+  };
+  for (let n = 0; n < WARM_UP; n += 1) for (const { scenario } of pages) scenario.update(`Warm ${n}`);
+  const times = pages.map(() => [] as number[]);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    pages.forEach(({ scenario }, position) => times[position].push(timeUpdates(scenario)));
+  }
+  const medians = times.map(median);
+  pages.forEach(({ name, scenario }, position) => {
+    console.log(`controls_drawn_${name} ${scenario.drawnAtStart}`);
+    console.log(`controls_redrawn_per_update_${name} ${scenario.redrawn()}`);
+    console.log(`update_ms_${name} ${medians[position].toFixed(4)}`);
+  });
+  console.log(`ratio ${(medians[1] / medians[0]).toFixed(2)}`);
+  for (const { scenario } of pages) scenario.unmount();
+} finally {
+  await server.close();
+}
