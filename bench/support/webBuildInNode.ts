@@ -6,6 +6,7 @@ import { JSDOM } from 'jsdom';
 import { createServer, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { webResolve } from '../../vite.config';
+import { PACKAGES_WITH_JSX, packageJsxPlugin } from '../../tools/vite/packageJsxPlugin';
 
 const SVG_MODULE = '\0svg-web-build';
 
@@ -62,6 +63,7 @@ export function startWebBuildInNode(): Promise<ViteDevServer> {
     logLevel: 'error',
     appType: 'custom',
     plugins: [
+      packageJsxPlugin(),
       react(),
       {
         // Node loads the SVG library's web build itself, in its CommonJS form.
@@ -83,7 +85,10 @@ export function startWebBuildInNode(): Promise<ViteDevServer> {
     resolve: webResolve,
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     server: { middlewareMode: true, hmr: false, ws: false },
-    ssr: { noExternal: ['react-native-svg'], optimizeDeps: { noDiscovery: true, include: [] } },
+    ssr: {
+      noExternal: ['react-native-svg', ...PACKAGES_WITH_JSX],
+      optimizeDeps: { noDiscovery: true, include: [] },
+    },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
 }
