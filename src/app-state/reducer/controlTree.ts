@@ -190,7 +190,9 @@ export function updateControlInTree(
   controlId: string,
   dataToUpdate: Record<string, unknown>,
 ): ControlTreeUpdate | undefined {
-  const info = readOwnKey(flattedControls, controlId);
+  // Read from the map behind the index: own entries only, without the record view's cost.
+  const entriesBefore = controlIndexEntries(flattedControls);
+  const info = entriesBefore.get(controlId);
   if (!info) return undefined;
   const updated = mergeControl(info.control, dataToUpdate);
   const changedInfos: [string, ControlInfo][] = [[controlId, makeInfo(updated, info.parentId)]];
@@ -201,7 +203,7 @@ export function updateControlInTree(
   let current = info;
   while (current.parentId !== undefined) {
     const parentId = current.parentId;
-    const parentInfo = readOwnKey(flattedControls, parentId);
+    const parentInfo = entriesBefore.get(parentId);
     if (!parentInfo) return undefined;
     const replaced = replaceInlineChild(parentInfo.control, oldChild, newChild);
     if (!replaced) return undefined;
@@ -216,7 +218,7 @@ export function updateControlInTree(
   if (!nextBuildOrders) return undefined;
   const changed: string[] = [];
   const reentered: string[] = [];
-  const entries = controlIndexEntries(flattedControls).withMutations((mutable) => {
+  const entries = entriesBefore.withMutations((mutable) => {
     for (const [id, changedInfo] of changedInfos) {
       mutable.set(id, changedInfo);
       changed.push(id);
