@@ -13,7 +13,7 @@ function lineageOf(record: object): Lineage {
 }
 
 /** The record that began the line of updates `record` stands in. */
-export function controlLineageOf(record: object): object {
+function controlLineageOf(record: object): object {
   return lineageOf(record).first;
 }
 

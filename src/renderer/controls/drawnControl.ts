@@ -9,15 +9,6 @@ import type { ControlDefinition } from '../../definition';
 import { readOwnKey, valueIsRecord, valueIsString } from '../../values';
 import { getControlTagRenderers } from './controlTagRenderers';
 
-/** The current record of a control id in the flattened controls. */
-export const selectFlattedControlById =
-  (controlId: unknown) =>
-  (state: AppStateStoreState): ControlDefinition | undefined => {
-    if (!valueIsString(controlId)) return undefined;
-    const controls = appStateSelectFC(state);
-    return Object.hasOwn(controls, controlId) ? controls[controlId].control : undefined;
-  };
-
 /** Each child the same control in both lists: the same entry, or two versions of one record. */
 function sameChildren(a: unknown, b: unknown): boolean {
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
