@@ -49,6 +49,7 @@ const entryCode = [
 const { build } = await import('vite');
 const { default: react } = await import('@vitejs/plugin-react');
 const { webResolve } = await import('../vite.config');
+const { packageJsxPlugin } = await import('../tools/vite/packageJsxPlugin');
 const outDir = await mkdtemp(join(tmpdir(), 'bench-navigation-'));
 await build({
   root,
@@ -57,6 +58,7 @@ await build({
   resolve: webResolve,
   define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
   plugins: [
+    packageJsxPlugin(),
     react(),
     {
       name: 'navigation-bench-entry',
