@@ -200,7 +200,7 @@ export function storeOnlyScenario(): Pick<Scenario, 'update'> {
 }
 
 /** The same shape written by hand with the toolkit's components and plain React state. */
-export function baselineScenario(): Scenario {
+export function baselineScenario(groupCount = GROUPS): Scenario {
   let setTargetText: (text: string) => void = () => {};
   let drawn = 0;
   const clock = commitClock();
@@ -221,7 +221,7 @@ export function baselineScenario(): Scenario {
 
   function Page() {
     const groups = [];
-    for (let group = 0; group < GROUPS; group += 1) {
+    for (let group = 0; group < groupCount; group += 1) {
       const texts = [];
       for (let index = 0; index < TEXTS_PER_GROUP; index += 1) {
         const label = `Text ${group}.${index}`;
@@ -248,7 +248,7 @@ export function baselineScenario(): Scenario {
   let lastRedrawn = 0;
   let phases = noPhases();
   return {
-    drawnAtStart: GROUPS * TEXTS_PER_GROUP + GROUPS + 1,
+    drawnAtStart: groupCount * TEXTS_PER_GROUP + groupCount + 1,
     update(text) {
       drawn = 0;
       clock.reset();
