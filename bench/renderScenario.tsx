@@ -58,9 +58,9 @@ export interface Phases {
   reducer: number;
   /** The store's listeners: selections run, components told. */
   notification: number;
-  /** React's render phase, until its first commit work. */
+  /** React's render phase and the commit's steps before its DOM changes (the first insertion effect). */
   render: number;
-  /** The commit, until the update returns. */
+  /** The commit from its DOM changes on, until the update returns. */
   commit: number;
 }
 
