@@ -365,12 +365,12 @@ describe('kind "q" in a cloud run', () => {
 
   it('binds every other value as a parameter, so a quote in it is only text', async () => {
     const sql = new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL });
-    const template = 'SELECT label FROM zones WHERE value = ${order}';
+    const template = 'SELECT name FROM zones WHERE id = ${order}';
     await expect(runZones(zonesQuery("x' OR '1'='1", template), sql)).resolves.toEqual({
       data: { callbackKey: 'onOk', returnData: [] },
     });
     await expect(runZones(zonesQuery('zona_gdl', template), sql)).resolves.toEqual({
-      data: { callbackKey: 'onOk', returnData: [{ label: 'Guadalajara' }] },
+      data: { callbackKey: 'onOk', returnData: [{ name: 'Guadalajara' }] },
     });
   });
 

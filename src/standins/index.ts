@@ -29,4 +29,4 @@ export {
   type Standins,
 } from './register';
 export type { StandinServices, RegisterRoute } from './shared';
-export { SEEDED_ZONES, ZONES_SEED_SQL } from './zones';
+export { SEEDED_ZONES, ZONES_SEED_SQL, zonesSeedSql, type ZoneRow } from './zones';

@@ -1,10 +1,17 @@
 // The drivers' app as one source: the input of the definition build.
 import type { AppSource } from '../toolkit';
 import { ARRIVAL_PROCESS_STEPS } from './arrival';
+import { REGISTRATION_PROCESS_STEPS } from './registration';
+import { ACCOUNT_PROCESS_STEPS, AUTH_V1_EMAIL_REGISTRADO } from './accounts';
 import { CLIENT_CONNECTORS } from './connectors';
 import { MONEY_PROCESS_STEPS } from './money';
 import { MAP_PROCESS_STEPS } from './maps';
 import { bootPage } from './pages/bootPage';
+import { driverHomePage } from './pages/driverHomePage';
+import { driverProfilePage } from './pages/driverProfilePage';
+import { passwordSignInPage, passwordSignUpPage } from './pages/passwordPages';
+import { SIGN_UP_PAGES } from './pages/signUpPages';
+import { waitingStatusPage } from './pages/waitingStatusPage';
 import { welcomePage } from './pages/welcomePage';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
@@ -16,9 +23,18 @@ import { TRACKING_PROCESS_STEPS } from './tracking';
 export const clientApp: AppSource = {
   editor: 'drivers-app',
   palette: { shadeBases: { black: '#000000', primary: '#ffc107', secondary: '#263238' } },
-  pages: [bootPage, welcomePage],
+  pages: [
+    bootPage,
+    welcomePage,
+    passwordSignInPage,
+    passwordSignUpPage,
+    waitingStatusPage,
+    driverHomePage,
+    driverProfilePage,
+    ...SIGN_UP_PAGES,
+  ],
   sideMenu: clientSideMenu,
-  processes: CLIENT_PROCESSES,
+  processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [
     ...UTILITY_PROCESS_STEPS,
     ...MONEY_PROCESS_STEPS,
@@ -27,6 +43,8 @@ export const clientApp: AppSource = {
     ...TRACKING_PROCESS_STEPS,
     ...MAP_PROCESS_STEPS,
     ...ARRIVAL_PROCESS_STEPS,
+    ...ACCOUNT_PROCESS_STEPS,
+    ...REGISTRATION_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

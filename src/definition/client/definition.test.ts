@@ -7,32 +7,26 @@ const processes = Object.values(clientDefinition.appProcesses ?? {}) as AppProce
 const pages = clientDefinition.pages as Record<string, PageControlDefinition>;
 const functions = clientDefinition.functions as Record<string, FunctionRecord>;
 
-function texts(control: unknown): string[] {
-  if (typeof control !== 'object' || control === null) return [];
-  const record = control as Record<string, unknown>;
-  const own = [record.text, record.label].filter((value): value is string => typeof value === 'string');
-  return [...own, ...(Array.isArray(record.controls) ? record.controls.flatMap(texts) : [])];
-}
-
 describe("the drivers' app definition", () => {
-  it('declares the 60 processes with their inputs, callbacks and cloud flags', () => {
+  it('declares the 61 processes with their inputs, callbacks and cloud flags', () => {
     const callbackNames = processes.flatMap((process) => Object.keys(process.callbacks ?? {}));
     const inputs = processes.flatMap((process) => Object.keys(process.inputData ?? {}));
-    expect(processes).toHaveLength(60);
-    expect(new Set(processes.map((process) => process.name)).size).toBe(58);
-    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(45);
-    expect(callbackNames).toHaveLength(73);
+    expect(processes).toHaveLength(61);
+    expect(new Set(processes.map((process) => process.name)).size).toBe(59);
+    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(46);
+    expect(callbackNames).toHaveLength(75);
     expect(new Set(callbackNames).size).toBe(14);
-    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(26);
-    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(23);
-    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(51);
-    expect(inputs).toHaveLength(166);
+    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(27);
+    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(24);
+    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(52);
+    expect(inputs).toHaveLength(167);
     expect(
       processes
         .filter((process) => process.runingOnCloud)
         .map((process) => process.name)
         .sort(),
     ).toEqual([
+      'AUTH_V1_EMAIL_REGISTRADO',
       'AUTH_V2_ACTUALIZAR_UBICACION',
       'CALIFICACION_CLIENTE',
       'SERVICIOS_V1_CURSO',
@@ -50,27 +44,20 @@ describe("the drivers' app definition", () => {
     ]);
   });
 
-  it('starts at the boot page, whose load replaces it with the welcome page', () => {
+  it('starts at the boot page, whose load opens the loader and routes by the session', () => {
     const bootId = stableId('page', 'BootPage');
-    const welcomeId = stableId('page', 'WelcomePage');
     expect(findInitialPageId(pages)).toBe(bootId);
     const [onLoad] = pages[bootId].events ?? [];
     expect(onLoad.type).toBe('onLoad');
     expect(onLoad.process.map((id) => functions[id])).toEqual([
       expect.objectContaining({
-        function: 'replaceWindow',
-        entryVars: {
-          pageTransition: { source: 'pageTransition', subPath: { pageId: welcomeId } },
-          transition: { source: 'string', value: 'FadeIn' },
-          transitionSpeed: { source: 'string', value: 'Fast' },
-        },
+        function: 'togglePageLoader',
+        entryVars: { onlyEnable: { source: 'self', value: true } },
       }),
-    ]);
-    expect(texts(pages[welcomeId])).toEqual([
-      'Bienvenido',
-      'Conduce con nosotros y recibe viajes cerca de ti. Inicia sesión o crea tu cuenta para empezar.',
-      'Iniciar sesión',
-      'Crear cuenta',
+      expect.objectContaining({
+        function: 'appProcess',
+        appProcessDetails: { id: stableId('process', 'AUTH') },
+      }),
     ]);
   });
 

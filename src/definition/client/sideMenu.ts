@@ -1,12 +1,19 @@
-// The app's side menu, shown over pages whose `sideMenu` flag is set. Its entries get their steps
-// with the navigation flows; for now it can only be closed.
+// The app's side menu, shown over pages whose `sideMenu` flag is set: the driver's name, the
+// profile and sign-out.
 import { FUNCTION_IDS } from '../functionVocabulary';
-import { ev, on, sideMenu, step, text, view } from '../toolkit';
+import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../toolkit';
+import { PAGES, signOut } from './accounts';
 import { customColor, paletteColor, percent, px } from './style';
 
 export const closeSideMenu = step('SideMenu.close', FUNCTION_IDS.OPEN_SIDE_MENU, {
   entryVars: { animationSpeed: ev.string('Fast') },
 });
+
+export const sideUser = text('sideUser', '', {
+  style: { color: paletteColor('black', 900), fontSize: px(22), fontWeight: 'bold' },
+});
+
+const item = { color: paletteColor('black', 800), fontSize: px(16), paddingLeft: px(16), paddingTop: px(16) };
 
 export const clientSideMenu = sideMenu('SideMenu', {
   style: { background: customColor('#ffffff'), height: percent(100), width: percent(75) },
@@ -18,14 +25,27 @@ export const clientSideMenu = sideMenu('SideMenu', {
         paddingLeft: px(16),
         paddingTop: px(32),
       },
-      controls: [
-        text('SideMenu.title', 'Menú', {
-          style: { color: paletteColor('black', 900), fontSize: px(22), fontWeight: 'bold' },
-        }),
+      controls: [sideUser],
+    }),
+    text('SideMenu.profile', 'Mi perfil', {
+      style: item,
+      events: [
+        on('onPress', [
+          step('SideMenu.closeForProfile', FUNCTION_IDS.OPEN_SIDE_MENU, {
+            entryVars: { animationSpeed: ev.string('Fast') },
+          }),
+          navigate('SideMenu.toProfile', FUNCTION_IDS.PUSH_WINDOW, PAGES.driverProfile),
+        ]),
+      ],
+    }),
+    text('SideMenu.signOut', 'Cerrar sesión', {
+      style: item,
+      events: [
+        on('onPress', [pageLoader.open('SideMenu.signOutLoading'), signOut('SideMenu.logout', 'menu')]),
       ],
     }),
     text('SideMenu.closeItem', 'Cerrar menú', {
-      style: { color: paletteColor('black', 800), fontSize: px(16), paddingLeft: px(16), paddingTop: px(16) },
+      style: item,
       events: [on('onPress', [closeSideMenu])],
     }),
   ],

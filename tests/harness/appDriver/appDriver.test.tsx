@@ -231,9 +231,9 @@ describe("the drivers' app, driven", () => {
     expect(app.loader.at(-1)).toBe('closed');
     expect(app.texts()).toEqual([
       'Bienvenido',
-      'Conduce con nosotros y recibe viajes cerca de ti. Inicia sesión o crea tu cuenta para empezar.',
-      'Iniciar sesión',
-      'Crear cuenta',
+      'Conduce con nosotros y recibe viajes cerca de ti. Escribe tu correo para entrar o crear tu cuenta.',
+      'Continuar',
+      'Continuar con Google',
     ]);
   });
 });

@@ -1,20 +1,13 @@
-// The start page. For now it moves straight on to the welcome page; the sign-in check that
-// chooses between the welcome page and the driver's home arrives with the accounts flows.
-import { FUNCTION_IDS } from '../../functionVocabulary';
-import { navigate, on, page, text, view } from '../../toolkit';
+// The start page: the loader stays while the routing by session chooses the first page.
+import { on, page, pageLoader, text, view } from '../../toolkit';
+import { runAuth } from '../accounts';
 import { customColor, paletteColor, percent, px } from '../style';
-import { welcomePage } from './welcomePage';
-
-export const bootGoToWelcome = navigate('BootPage.goToWelcome', FUNCTION_IDS.REPLACE_WINDOW, welcomePage, {
-  transition: 'FadeIn',
-  transitionSpeed: 'Fast',
-});
 
 export const bootPage = page('BootPage', {
   initialPage: true,
   statusBarStyle: 'dark-content',
   style: { alignItems: 'center', background: customColor('#ffffff'), justifyContent: 'center' },
-  events: [on('onLoad', [bootGoToWelcome])],
+  events: [on('onLoad', [pageLoader.open('BootPage.loading'), runAuth('BootPage.auth')])],
   controls: [
     view('BootPage.content', {
       style: { alignItems: 'center', width: percent(100) },
