@@ -214,20 +214,21 @@ describe('BO_UPDATE_CONTROL_BY_ID', () => {
 describe('routing', () => {
   it('push, replace top, clear after replace animation and back keep the keys of the routes that stay', () => {
     const { initial, run } = build();
-    const [a] = keys(initial);
     const ab = run(initial, push('B'));
     const abc = run(ab, push('C'));
-    const ac = run(abc, { type: C.ROUTING_CLEAR_AFTER_REPLACE_ANIMATION });
-    expect(pageIds(ac)).toEqual([ids.homePage, 'C']);
-    expect(keys(ac)).toEqual([a, keys(abc)[2]]);
+    // The page a replacement opens stands alone: every route below it goes.
+    const c = run(abc, { type: C.ROUTING_CLEAR_AFTER_REPLACE_ANIMATION });
+    expect(pageIds(c)).toEqual(['C']);
+    expect(keys(c)).toEqual([keys(abc)[2]]);
 
-    const ad = run(ac, { type: C.ROUTING_REPLACE_TOP, payload: { pageId: 'D', params: { x: 1 } } });
-    expect(pageIds(ad)).toEqual([ids.homePage, 'D']);
-    expect(keys(ad)[1]).not.toBe(keys(ac)[1]);
-    expect(ad.routing.stack[1].params).toEqual({ x: 1 });
+    const ce = run(c, push('E'));
+    const cd = run(ce, { type: C.ROUTING_REPLACE_TOP, payload: { pageId: 'D', params: { x: 1 } } });
+    expect(pageIds(cd)).toEqual(['C', 'D']);
+    expect(keys(cd)[1]).not.toBe(keys(ce)[1]);
+    expect(cd.routing.stack[1].params).toEqual({ x: 1 });
 
-    const back = run(ad, { type: C.ROUTING_GO_BACK });
-    expect(keys(back)).toEqual([a]);
+    const back = run(cd, { type: C.ROUTING_GO_BACK });
+    expect(keys(back)).toEqual(keys(c));
     expect(run(back, { type: C.ROUTING_GO_BACK })).toBe(back);
     expect(run(back, { type: C.ROUTING_CLEAR_AFTER_REPLACE_ANIMATION })).toBe(back);
     expect(new Set(keys(abc)).size).toBe(3);

@@ -30,8 +30,9 @@ export function goBack(stack: Stack): Stack {
   return stack.length >= 2 ? stack.slice(0, -1) : stack;
 }
 
+/** After a window replacement the new top page stands alone: every route below it is dropped. */
 export function clearAfterReplaceAnimation(stack: Stack): Stack {
-  return stack.length >= 2 ? [...stack.slice(0, -2), stack[stack.length - 1]] : stack;
+  return stack.length >= 2 ? [stack[stack.length - 1]] : stack;
 }
 
 function withTop(stack: Stack, change: (top: RouteEntry) => RouteEntry): Stack {

@@ -1,6 +1,7 @@
 // Test support: fakes of every platform service the start uses, installed together, and the
 // embedded backend (authentication, database, cloud functions, storage) over them.
 import { applicationStatus, FakeApplicationStatus } from '../../../src/platform/appState';
+import { appleSignIn, FakeAppleSignIn } from '../../../src/platform/appleSignIn';
 import { audioPlayer, FakeAudioPlayer } from '../../../src/platform/audioPlayer';
 import { auth, EmbeddedAuth, FakeAuth, type AuthUser } from '../../../src/platform/auth';
 import { backgroundTracker, WebBackgroundTracker } from '../../../src/platform/backgroundTracking';
@@ -20,6 +21,7 @@ import {
   embeddedFunctionsHost,
   FakeCloudFunctions,
 } from '../../../src/platform/functions';
+import { FakeGoogleSignIn, googleSignIn } from '../../../src/platform/googleSignIn';
 import { FakeHttpClient, httpClient, httpService } from '../../../src/platform/http';
 import { FakeKeepAwake, keepAwake } from '../../../src/platform/keepAwake';
 import { FakeKeyboard, keyboard } from '../../../src/platform/keyboard';
@@ -82,6 +84,8 @@ export interface BootFakes {
   clipboard: FakeClipboard;
   deviceInfo: FakeDeviceInformation;
   network: FakeNetworkInformation;
+  google: FakeGoogleSignIn;
+  apple: FakeAppleSignIn;
 }
 
 const SERVICES = [
@@ -119,6 +123,8 @@ const SERVICES = [
   audioPlayer,
   backgroundTracker,
   sqlDatabase,
+  googleSignIn,
+  appleSignIn,
 ] as const;
 
 export interface BootFakesOptions {
@@ -161,6 +167,8 @@ export function installBootFakes(options: BootFakesOptions = {}): BootFakes {
     clipboard: new FakeClipboard(),
     deviceInfo: new FakeDeviceInformation(),
     network: new FakeNetworkInformation(),
+    google: new FakeGoogleSignIn(),
+    apple: new FakeAppleSignIn(),
   };
   deviceStorage.set(fakes.storage);
   secureStore.set(fakes.secure);
@@ -190,6 +198,8 @@ export function installBootFakes(options: BootFakesOptions = {}): BootFakes {
   clipboard.set(fakes.clipboard);
   deviceInformation.set(fakes.deviceInfo);
   networkInformation.set(fakes.network);
+  googleSignIn.set(fakes.google);
+  appleSignIn.set(fakes.apple);
   return fakes;
 }
 
