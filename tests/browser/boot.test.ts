@@ -36,7 +36,7 @@ it("starts the drivers' app: the splash, then the welcome page, with nobody sign
   await page.goto(served.url);
   // The start page hands over to the welcome page of the drivers' app.
   await page.getByText('Bienvenido').waitFor();
-  await page.getByText('Iniciar sesión').waitFor();
+  await page.getByText('Continuar con Google').waitFor();
   expect(await page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash)).toBe(true);
   expect(await page.locator('img[src^="data:image/png"]').count()).toBe(0);
 

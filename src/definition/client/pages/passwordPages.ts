@@ -31,7 +31,7 @@ const withEmail = { dataToSend: { email } };
 
 function secretField(symbol: string, placeholder: string): ControlDecl {
   return control(ControlTag.ionitem, symbol, {
-    placeholder,
+    placeHolder: placeholder,
     value: '',
     'secure-text-entry': true,
     style: fieldStyle,

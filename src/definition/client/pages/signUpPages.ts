@@ -52,7 +52,7 @@ const title = (symbol: string, value: string) =>
   text(symbol, value, { style: { color: paletteColor('black', 900), fontSize: px(24), fontWeight: 'bold' } });
 
 const field = (symbol: string, placeholder: string): ControlDecl =>
-  control(ControlTag.ionitem, symbol, { placeholder, value: '', style: fieldStyle });
+  control(ControlTag.ionitem, symbol, { placeHolder: placeholder, value: '', style: fieldStyle });
 
 const picker = (symbol: string, placeholder: string): ControlDecl =>
   control(ControlTag.Picker, symbol, { placeholder, style: fieldStyle });
@@ -94,7 +94,11 @@ export const profilePhoto = image('SignUpProfilePage.photo', '', {
 });
 
 export const profileName = field('SignUpProfilePage.name', 'Nombre completo');
-export const profilePhone = field('SignUpProfilePage.phone', 'Teléfono');
+export const profilePhone = control(ControlTag.ionitem, 'SignUpProfilePage.phone', {
+  placeHolder: 'Teléfono',
+  value: '',
+  style: { ...fieldStyle, marginLeft: px(12), width: percent(70) },
+});
 export const zonePicker = picker('zonaId', 'Selecciona tu zona');
 export const countryFlag = image('prefijoTelefono', DEFAULT_COUNTRY.bandera, {
   style: { height: px(24), width: px(36) },

@@ -58,7 +58,7 @@ export const fieldStyle = {
 };
 
 export const welcomeEmail = control(ControlTag.ionitem, 'WelcomePage.email', {
-  placeholder: 'Correo electrónico',
+  placeHolder: 'Correo electrónico',
   value: '',
   style: fieldStyle,
 });
