@@ -102,18 +102,21 @@ it('pushes a second page sliding in from the left and goes back to the first pag
   await screenshot(page, 'pages-back');
 });
 
-it('a replace removes the page beneath the new one', async () => {
+it('a replace leaves the new page alone on the stack', async () => {
   await press('Push trip page');
   await settle();
   await press('Replace with summary');
   await page.getByText('Resumen del día').waitFor();
   await settle();
-  expect(await routes()).toBe('Routes: 2');
+  expect(await routes()).toBe('Routes: 1');
   expect(await page.getByText('Segunda página').count()).toBe(0);
+  expect(await page.getByText('Inicio').count()).toBe(0);
   await screenshot(page, 'pages-replaced');
+  // Back never leaves the last page.
   await press('Back');
   await settle();
-  await page.getByText('Inicio').waitFor();
+  expect(await routes()).toBe('Routes: 1');
+  await page.getByText('Resumen del día').waitFor();
 });
 
 /** The box and the background colour of the side menu's panel, the first coloured box around its title. */
