@@ -126,6 +126,22 @@ describe('signing up with a password', () => {
     expect(shownTexts(app)).toEqual(['Email ya registrado']);
   });
 
+  it('tells of a sign-up the service fails and clears the password', async () => {
+    app = await bootApp();
+    vi.spyOn(app.backend.auth, 'createUserWithEmailAndPassword').mockRejectedValue(
+      new AuthError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).'),
+    );
+    await app.type('WelcomePage.email', 'ana@test.mx');
+    await app.press('WelcomePage.continue');
+    await app.type('PasswordSignUpPage.password', 'secreto1');
+    await app.type('PasswordSignUpPage.confirmation', 'secreto1');
+    await app.press('PasswordSignUpPage.continue');
+    expect(app.page()).toBe('PasswordSignUpPage');
+    expect(shownTexts(app)).toEqual(['Error al crear cuenta']);
+    expect(app.prop('PasswordSignUpPage.password', 'value')).toBe('');
+    expect(app.loader.at(-1)).toBe('closed');
+  });
+
   it('flips each password field between hidden and shown with its eye button', async () => {
     app = await bootApp();
     await app.type('WelcomePage.email', 'ana@test.mx');

@@ -155,7 +155,10 @@ const signUpSteps: StepDecl[] = [
                 ),
                 showAlert('PasswordSignUpPage.taken', ev.string('Email ya registrado')),
               ],
-              errorProcess: [showAlert('PasswordSignUpPage.failed', ev.string('Error al crear cuenta'))],
+              errorProcess: [
+                modifyControl('PasswordSignUpPage.clear', signUpPassword, 'value', ev.string('')),
+                showAlert('PasswordSignUpPage.failed', ev.string('Error al crear cuenta')),
+              ],
             },
           }),
         ],

@@ -400,7 +400,13 @@ const TYPE_LIST = 'SignUpVehiclePage.typeList';
 const TYPE_ITEMS = 'SignUpVehiclePage.typeItems';
 const YEARS = 'SignUpVehiclePage.years';
 
+// The vehicle fields start empty each time the page opens.
+const clearVehicle = [brandField, modelField, colorField, platesField, yearPicker].map((control) =>
+  modifyControl(`${control.symbol}.clear`, control, 'value', ev.string('')),
+);
+
 const vehicleOnLoad: StepDecl[] = [
+  ...clearVehicle,
   step(TYPES, FUNCTION_IDS.GET_DATA_DB, {
     entryVars: {
       pathOnDb: ev.dbWritePath([link('TiposServicios')]),
