@@ -129,7 +129,7 @@ describe('signing up with a password', () => {
   it('tells of a sign-up the service fails and clears the password', async () => {
     app = await bootApp();
     vi.spyOn(app.backend.auth, 'createUserWithEmailAndPassword').mockRejectedValue(
-      new AuthError('auth/network-request-failed', 'Firebase: Error (auth/network-request-failed).'),
+      new AuthError('auth/operation-not-allowed', 'Firebase: Error (auth/operation-not-allowed).'),
     );
     await app.type('WelcomePage.email', 'ana@test.mx');
     await app.press('WelcomePage.continue');
