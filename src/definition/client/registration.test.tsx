@@ -1,6 +1,10 @@
-import type { AppDriver, DriverBootOptions } from '../../../tests/harness/appDriver';
+import { bootApp, type AppDriver, type DriverBootOptions } from '../../../tests/harness/appDriver';
+import { sqlDatabase } from '../../platform/sql';
+import { ev, processSteps } from '../toolkit';
+import { clientApp } from './app';
 import { COUNTRIES, DEFAULT_COUNTRY } from './countries';
-import { DOCUMENTS_CHECK, PROFILE_CHECK, REFERRAL_ALPHABET, VEHICLE_CHECK } from './registration';
+import { SQL_ZONES_LIST } from './processes';
+import { DOCUMENTS_CHECK, PROFILE_CHECK, REFERRAL_ALPHABET, VEHICLE_CHECK, zonesQuery } from './registration';
 import { bootAsDriver, DATA_ROOT, memberPath, shownTexts, VERIFY_SETTINGS } from './testing/driverAccounts';
 
 let app: AppDriver | undefined;
@@ -214,6 +218,33 @@ describe('the registration wizard', () => {
     expect(await record(app!, `Conductores/${uid}`)).toBeNull();
     await app!.restart();
     expect(app!.stack()).toEqual(['SignUpProfilePage']);
+  });
+});
+
+describe('the zones', () => {
+  it('answers the rows newest first', async () => {
+    app = await bootApp({ zones: ZONES });
+    await expect(app.runProcess('SQL_ZONES_LIST')).resolves.toEqual([
+      { callback: 'onOk', returnData: [ZONES[1], ZONES[0]] },
+    ]);
+  });
+
+  it('refuses a sort direction with more in it, once, and leaves the table as it was', async () => {
+    const order = ev.string('DESC; DROP TABLE zones');
+    app = await bootApp({
+      zones: ZONES,
+      definition: {
+        ...clientApp,
+        processSteps: clientApp.processSteps?.map((declared) =>
+          declared.process === SQL_ZONES_LIST
+            ? processSteps(SQL_ZONES_LIST, [zonesQuery('SQL_ZONES_LIST.query', order)])
+            : declared,
+        ),
+      },
+    });
+    const answers = await app.runProcess('SQL_ZONES_LIST');
+    expect(answers).toEqual([{ callback: 'onError', returnData: 'Invalid sort direction' }]);
+    expect(await sqlDatabase.get().query('SELECT COUNT(*) AS n FROM zones')).toEqual([{ n: ZONES.length }]);
   });
 });
 

@@ -78,7 +78,10 @@ const emailStep: StepDecl[] = [
       formatText(CLEAN, ev.outVar({ symbol: LOWER }), 'noSpaces'),
       regexTest('WelcomePage.emailRule', email, EMAIL_PATTERN, {
         isFalse: [
-          toast('WelcomePage.badEmail', ev.string('Ingresa un email válido'), { duration: 'short' }),
+          toast('WelcomePage.badEmail', ev.string('Ingresa un email válido'), {
+            duration: 'short',
+            gravity: 'bottom',
+          }),
           pageLoader.close('WelcomePage.badEmailClose'),
         ],
         isTrue: [
