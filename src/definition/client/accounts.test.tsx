@@ -299,8 +299,9 @@ describe("the driver's profile", () => {
     vehiculoPlacas: 'ABC123',
   };
 
+  let uid = '';
   async function openProfile(record: Record<string, unknown>) {
-    ({ app } = await bootAsDriver(record));
+    ({ app, uid } = await bootAsDriver(record));
     await app.press('DriverHomePage.menu');
     await app.press('SideMenu.profile');
     return app;
@@ -315,12 +316,20 @@ describe("the driver's profile", () => {
       'ana@test.mx',
       '+52 55 1234-5678',
       'H5XZRKA5',
+      uid,
       'Usuarios referidos',
       '0',
       'Cerrar sesión',
     ]);
     expect(app.prop('fotoPerfil', 'src')).toBe(driver.foto);
     expect(app.params()).toMatchObject({ zonaVehiculo: 'z2t1' });
+  });
+
+  it("copies the driver's user id on a press and says so", async () => {
+    app = await openProfile(driver);
+    await app.press('DriverProfilePage.userId');
+    expect(app.fakes.clipboard.content).toBe(uid);
+    expect(app.toasts.map((toast) => toast.message)).toEqual(['Copiado con éxito']);
   });
 
   it('leaves missing parts out and builds no zone key without a zone', async () => {

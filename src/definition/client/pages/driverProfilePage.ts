@@ -13,6 +13,7 @@ import {
   page,
   step,
   text,
+  toast,
   view,
   type StepDecl,
 } from '../../toolkit';
@@ -42,6 +43,26 @@ export const profileEmail = line('DriverProfilePage.email');
 export const profilePhone = line('DriverProfilePage.phone');
 export const profileCode = line('DriverProfilePage.code');
 export const profileReferrals = line('DriverProfilePage.referrals');
+
+// The driver's user id, copied on a press.
+export const profileUserId = text('DriverProfilePage.userId', '', {
+  style: { color: paletteColor('black', 500), fontSize: px(12), marginTop: px(8) },
+  events: [
+    on('onPress', [
+      step('DriverProfilePage.copyUserId', FUNCTION_IDS.COPY_CLIPBOARD, {
+        entryVars: { value: ev.currentUserId() },
+        callback: {
+          onSucess: [
+            toast('DriverProfilePage.copied', ev.string('Copiado con éxito'), {
+              duration: 'short',
+              gravity: 'bottom',
+            }),
+          ],
+        },
+      }),
+    ]),
+  ],
+});
 
 const ZONE = 'DriverProfilePage.zone';
 const ZONE_KEY = 'DriverProfilePage.zoneVehicle';
@@ -123,6 +144,7 @@ export const driverProfilePage = page('DriverProfilePage', {
   },
   events: [
     on('onLoad', [
+      modifyControl('DriverProfilePage.showUserId', profileUserId, 'text', ev.currentUserId()),
       step(READ, FUNCTION_IDS.GET_DATA_DB, {
         entryVars: { pathOnDb: ev.dbWritePath([link('Conductores', ev.currentUserId())]) },
         callback: { successProcess: fill },
@@ -132,7 +154,15 @@ export const driverProfilePage = page('DriverProfilePage', {
   controls: [
     view('DriverProfilePage.content', {
       style: { alignItems: 'center', width: percent(100) },
-      controls: [profilePhoto, profileName, profileVehicle, profileEmail, profilePhone, profileCode],
+      controls: [
+        profilePhoto,
+        profileName,
+        profileVehicle,
+        profileEmail,
+        profilePhone,
+        profileCode,
+        profileUserId,
+      ],
     }),
     text('DriverProfilePage.referralsLabel', 'Usuarios referidos', {
       style: { color: paletteColor('black', 600), fontSize: px(14), marginTop: px(16) },
