@@ -260,6 +260,16 @@ describe('the home page and signing out', () => {
     expect(app.texts()).not.toContain('Entendido');
   });
 
+  it("shows the first word of the member's name in the side menu", async () => {
+    let uid: string;
+    ({ app, uid } = await bootAsDriver({ estatus: 'ACTIVO' }));
+    expect(app.prop('sideUser', 'text')).toBe('New');
+    await app.backend.database.ref(memberPath(uid)).update({ name: 'Luis Ángel Pérez' });
+    await app.restart();
+    await app.press('DriverHomePage.menu');
+    expect(app.prop('sideUser', 'text')).toBe('Luis');
+  });
+
   it.each([
     ['from the side menu', 'SideMenu.signOut', true],
     ['from the side menu, the session already gone', 'SideMenu.signOut', false],
