@@ -72,12 +72,6 @@ const RUN_OWN_KINDS: ReadonlySet<string> = new Set([
   'apiModule',
   FUNCTION_IDS.SQL_QUERY,
   'onComputeCallback',
-/** Kinds each cloud run builds for itself: process calls, connector modules, computed values, SQL queries. */
-const RUN_OWN_KINDS: ReadonlySet<string> = new Set([
-  'appProcess',
-  'apiModule',
-  'onComputeCallback',
-  FUNCTION_IDS.SQL_QUERY,
 ]);
 
 /** Whether a step of `kind` can run in a cloud run of an app process. */

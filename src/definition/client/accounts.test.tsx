@@ -61,7 +61,7 @@ describe('the e-mail step', () => {
       expect.objectContaining({
         process: 'AUTH_V1_EMAIL_REGISTRADO',
         inputs: { email: 'ana@test.mx' },
-        answer: { callbackKey: 'onOk', returnData: 'known' },
+        answers: [{ callbackKey: 'onOk', returnData: 'known' }],
       }),
     ]);
     expect(JSON.stringify(app.cloudRuns)).not.toContain('luis@test.mx');

@@ -40,6 +40,7 @@ function wizardData(verify: boolean): Record<string, unknown> {
 async function onProfilePage(verify = true, options: DriverBootOptions = {}) {
   const booted = await bootAsDriver(undefined, {
     settings: VERIFY_SETTINGS,
+    peers: { verification: true },
     zones: ZONES,
     ...options,
     seed: { data: wizardData(verify), ...options.seed },
@@ -97,7 +98,7 @@ describe('the registration wizard', () => {
     });
     const foto = app!.params().foto;
     expect(app!.texts()).toContain('¿No es tu numero +52 55 1234-5678?');
-    expect(app!.standins.verification.started).toEqual([
+    expect(app!.peers.verification.started).toEqual([
       expect.objectContaining({ to: '+525512345678', channel: 'sms' }),
     ]);
 
@@ -175,7 +176,7 @@ describe('the registration wizard', () => {
     await onProfilePage(false);
     await fillProfile(app!);
     expect(app!.stack()).toEqual(['SignUpVehiclePage']);
-    expect(app!.standins.verification.started).toEqual([]);
+    expect(app!.peers.verification.started).toEqual([]);
   });
 
   it('keeps a refused profile as typed and shows the reason', async () => {
@@ -271,7 +272,7 @@ describe('phone verification', () => {
   it('sends the code again on request', async () => {
     await onVerificationPage();
     await app!.press('PhoneVerificationPage.resend');
-    expect(app!.standins.verification.started).toHaveLength(2);
+    expect(app!.peers.verification.started).toHaveLength(2);
   });
 
   it('tells of a number the service refuses', async () => {
@@ -345,7 +346,7 @@ describe('referral codes', () => {
     await app!.advance(30_000);
     expect(answers).toEqual([{ callback: 'onError', returnData: 'Error al crear cuenta' }]);
     const stored = (await app!.backend.database.base.ref(DATA_ROOT).get()).val() as Record<string, unknown>;
-    expect(Object.keys(stored).sort()).toEqual(['APP_EstructuraDocumentos', 'AppConfig', 'TiposServicios']);
+    expect(Object.keys(stored).sort()).toEqual(['APP_EstructuraDocumentos', 'AppConfig', 'AppWebhooks', 'TiposServicios']);
   });
 });
 

@@ -3,6 +3,7 @@
 import { FUNCTION_IDS } from '../functionVocabulary';
 import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../toolkit';
 import { PAGES, signOut } from './accounts';
+import { disconnectThenSignOut } from './onlineControl';
 import { customColor, paletteColor, percent, px } from './style';
 
 export const closeSideMenu = step('SideMenu.close', FUNCTION_IDS.OPEN_SIDE_MENU, {
@@ -41,7 +42,10 @@ export const clientSideMenu = sideMenu('SideMenu', {
     text('SideMenu.signOut', 'Cerrar sesión', {
       style: item,
       events: [
-        on('onPress', [pageLoader.open('SideMenu.signOutLoading'), signOut('SideMenu.logout', 'menu')]),
+        on('onPress', [
+          pageLoader.open('SideMenu.signOutLoading'),
+          disconnectThenSignOut('SideMenu.goOffline', [signOut('SideMenu.logout', 'menu')]),
+        ]),
       ],
     }),
     text('SideMenu.closeItem', 'Cerrar menú', {

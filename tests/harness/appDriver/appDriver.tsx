@@ -20,7 +20,6 @@ import {
 import { buildApp } from '../../../src/boot/App';
 import { buildProcessorAppBooter } from '../../../src/boot/ProcessorAppBooter';
 import {
-  installSeededSqlDatabase,
   registerEmbeddedCloudHandlers,
   registerEmbeddedStandins,
   standinPeersFor,
@@ -30,10 +29,14 @@ import {
   type CloudRunReport,
   type CloudRunStart,
 } from '../../../src/cloud';
-import { seedStandinWebhooks, type StandinPeers, type Standins } from '../../../src/standins';
-  registerEmbeddedCloudHandlers,
-  registerEmbeddedStandins,
-} from '../../../src/boot/registerCloudHandlers';
+import {
+  SEEDED_ZONES,
+  seedStandinWebhooks,
+  zonesSeedSql,
+  type StandinPeers,
+  type Standins,
+  type ZoneRow,
+} from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
 import type { ApplicationDefinition } from '../../../src/definition/records';
@@ -60,7 +63,6 @@ import { EmbeddedSqlDatabase, sqlDatabase } from '../../../src/platform/sql';
 import { nativeAlert } from '../../../src/platform/ui';
 import type { ToastRequest } from '../../../src/platform/toast';
 import { executeAppProcess, type Processor } from '../../../src/processor';
-import { SEEDED_ZONES, zonesSeedSql, type Standins, type ZoneRow } from '../../../src/standins';
 import { valueIsRecord } from '../../../src/values';
 import { DriverAlerts, type DriverAlert } from './alerts';
 import {
@@ -231,8 +233,6 @@ export class AppDriver {
   /** The stand-ins of the outside peers: acceptance modes, what each received. */
   readonly peers: Standins;
   private readonly runs: { start: CloudRunStart; report?: CloudRunReport }[] = [];
-  /** The outside peers (SMS verification, mail, maps, webhooks) as the stand-ins answer them. */
-  readonly standins: Standins;
   private readonly time: DriverTime;
   private readonly cloud: CloudLog;
   private readonly roles: ReturnType<typeof reverseSymbols>;
@@ -256,7 +256,7 @@ export class AppDriver {
     auth.set(countingPending(this.backend.auth, this.outside));
     this.cloud = new CloudLog(() => this.backend.host);
     cloudFunctions.set(this.cloud);
-    installSeededSqlDatabase();
+    sqlDatabase.set(new EmbeddedSqlDatabase({ seed: zonesSeedSql(options.zones ?? SEEDED_ZONES) }));
     this.peers = registerEmbeddedStandins({
       projectId: DRIVER_PROJECT_ID,
       appId: DRIVER_APP_ID,
@@ -269,13 +269,6 @@ export class AppDriver {
       ...this.cloudHandlers(),
       httpRouter.refuseUnregistered((error) => void this.refused.push(error)),
     );
-    sqlDatabase.set(new EmbeddedSqlDatabase({ seed: zonesSeedSql(options.zones ?? SEEDED_ZONES) }));
-    this.standins = registerEmbeddedStandins({
-      projectId: DRIVER_PROJECT_ID,
-      appId: DRIVER_APP_ID,
-      definition: this.definition,
-    });
-    this.removals.push(() => this.standins.remove());
     httpRouter.clearRequests();
   }
 
@@ -418,24 +411,6 @@ export class AppDriver {
     await this.settle();
   }
 
-  /**
-   * Presses, in the item of a list whose list data has the id `itemId`, the copy of the template
-   * control `role`; without a role, the item's own control.
-   */
-  async pressListItem(list: string, itemId: string, role?: string): Promise<void> {
-    const listElement = this.drawn(list, undefined, 'pressListItem');
-    const item = listElement.querySelector<HTMLElement>(testIdSelector(itemId));
-    if (!item) throw new Error(`pressListItem: the list "${list}" shows no item "${itemId}"`);
-    const id = role === undefined ? undefined : this.itemCopyId(list, itemId, role);
-    const element =
-      id === undefined
-        ? item.querySelector<HTMLElement>('[data-testid]')
-        : item.querySelector<HTMLElement>(testIdSelector(id));
-    if (!element) {
-      throw new Error(
-        `pressListItem: the item "${itemId}" of "${list}" does not draw "${role ?? 'its control'}"`,
-      );
-    }
   /** Chooses the option shown as `label` in a picker. */
   async choose(role: string, label: string): Promise<void> {
     const element = this.drawn(role, undefined, 'choose');
@@ -457,25 +432,23 @@ export class AppDriver {
   }
 
   /**
-   * Presses a control inside the generated item of a list whose data key is `itemKey` (the item
-   * itself without a role); `role` names the control of the list's item template.
+   * Presses, in the item of a list whose list data has the id `itemId`, the copy of the template
+   * control `role`; without a role, the item's own control.
    */
-  async pressListItem(list: string, itemKey: string, role?: string): Promise<void> {
-    const { processor } = this.installedApp();
-    const items = this.control(list).controls;
-    const item = (Array.isArray(items) ? items : []).find(
-      (entry): entry is Record<string, unknown> =>
-        valueIsRecord(entry) &&
-        typeof entry.id === 'string' &&
-        processor.root.getControlRunContext(entry.id)?.itemContext?.id === itemKey,
-    );
-    if (!item) throw new Error(`pressListItem: the list "${list}" shows no item "${itemKey}"`);
-    const target = role === undefined ? item : this.generatedOf(list, item, this.idOf('control', role));
-    if (!target) throw new Error(`pressListItem: the item "${itemKey}" of "${list}" has no "${role}"`);
-    const element = this.drawn(list, undefined, 'pressListItem').querySelector<HTMLElement>(
-      `[data-testid="${String(target.id)}"]`,
-    );
-    if (!element) throw new Error(`pressListItem: the item "${itemKey}" of "${list}" is not drawn`);
+  async pressListItem(list: string, itemId: string, role?: string): Promise<void> {
+    const listElement = this.drawn(list, undefined, 'pressListItem');
+    const item = listElement.querySelector<HTMLElement>(testIdSelector(itemId));
+    if (!item) throw new Error(`pressListItem: the list "${list}" shows no item "${itemId}"`);
+    const id = role === undefined ? undefined : this.itemCopyId(list, itemId, role);
+    const element =
+      id === undefined
+        ? item.querySelector<HTMLElement>('[data-testid]')
+        : item.querySelector<HTMLElement>(testIdSelector(id));
+    if (!element) {
+      throw new Error(
+        `pressListItem: the item "${itemId}" of "${list}" does not draw "${role ?? 'its control'}"`,
+      );
+    }
     act(() => void fireEvent.click(element));
     await this.settle();
   }
@@ -496,36 +469,6 @@ export class AppDriver {
     for (const index of path) copy = childRecords(copy)[index];
     if (!copy) throw new Error(`pressListItem: the item "${itemId}" of "${list}" holds no copy of "${role}"`);
     return String(copy.id);
-  /** The control generated in `item` for the template control `templateId`, by its place. */
-  private generatedOf(
-    list: string,
-    item: Record<string, unknown>,
-    templateId: string,
-  ): Record<string, unknown> | undefined {
-    const children = (control: unknown): unknown[] =>
-      valueIsRecord(control) && Array.isArray(control.controls) ? control.controls : [];
-    const pathTo = (control: unknown, path: number[]): number[] | undefined => {
-      if (valueIsRecord(control) && control.id === templateId) return path;
-      for (const [index, child] of children(control).entries()) {
-        const found = pathTo(child, [...path, index]);
-        if (found) return found;
-      }
-      return undefined;
-    };
-    const listId = this.idOf('control', list);
-    const find = (control: unknown): unknown =>
-      valueIsRecord(control) && control.id === listId ? control : children(control).map(find).find(Boolean);
-    const definitionList = Object.values(this.definition.pages ?? {})
-      .map(find)
-      .find(Boolean);
-    for (const template of children(definitionList)) {
-      const path = pathTo(template, []);
-      if (path === undefined) continue;
-      let node: unknown = item;
-      for (const index of path) node = children(node)[index];
-      if (valueIsRecord(node)) return node;
-    }
-    return undefined;
   }
 
   /** Presses the button `text` of the alert that waits for it. */
@@ -806,7 +749,6 @@ export class AppDriver {
     for (const remove of this.removals.splice(0)) remove();
     this.time.uninstall();
     resetBootFakes();
-    sqlDatabase.reset();
     httpRouter.clearRequests();
     this.failOnRefusedRequest();
   }

@@ -19,6 +19,7 @@ import {
 import { ControlTag } from '../../vocabulary';
 import { customColor, paletteColor, percent, px } from '../style';
 import { sideUser } from '../sideMenu';
+import { driverHomeOpening, driverMap, noLocationNotice, onlineControl } from '../onlineControl';
 
 export const openMenu = step('DriverHomePage.openMenu', FUNCTION_IDS.OPEN_SIDE_MENU, {
   entryVars: { animationSpeed: ev.string('Fast') },
@@ -125,4 +126,7 @@ export function driverHomePageWith(parts: DriverHomeParts = {}): ControlDecl {
   return page('DriverHomePage', fields);
 }
 
-export const driverHomePage = driverHomePageWith();
+export const driverHomePage = driverHomePageWith({
+  controls: [onlineControl, driverMap, noLocationNotice],
+  onLoad: driverHomeOpening,
+});
