@@ -346,7 +346,12 @@ describe('referral codes', () => {
     await app!.advance(30_000);
     expect(answers).toEqual([{ callback: 'onError', returnData: 'Error al crear cuenta' }]);
     const stored = (await app!.backend.database.base.ref(DATA_ROOT).get()).val() as Record<string, unknown>;
-    expect(Object.keys(stored).sort()).toEqual(['APP_EstructuraDocumentos', 'AppConfig', 'AppWebhooks', 'TiposServicios']);
+    expect(Object.keys(stored).sort()).toEqual([
+      'APP_EstructuraDocumentos',
+      'AppConfig',
+      'AppWebhooks',
+      'TiposServicios',
+    ]);
   });
 });
 
