@@ -57,7 +57,7 @@ describe('the home map', () => {
     await driver.settle();
     expect(driver.prop('DriverHomePage.NO_LOCATION', 'isHidden')).toBe(false);
     expect(driver.toasts).toEqual([expect.objectContaining({ message: NO_LOCATION_TOAST })]);
-    expect(driver.prop(HOME_MAP, 'markers')).toEqual({});
+    expect(driver.prop(HOME_MAP, 'markers') ?? {}).toEqual({});
   });
 });
 
@@ -110,7 +110,7 @@ describe('markers', () => {
     const failures = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const driver = await start();
     await mark(driver, { id: 'a/b', tipo: 'origen' });
-    expect(driver.prop(HOME_MAP, 'markers')).toEqual({});
+    expect(driver.prop(HOME_MAP, 'markers') ?? {}).toEqual({});
     expect(failures).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ message: 'Your property is not a valid path' }),

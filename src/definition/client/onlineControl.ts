@@ -126,8 +126,6 @@ export const onlineControl: ControlDecl = view(`${H}.online`, {
 export const driverMap: ControlDecl = control(ControlTag.map, `${H}.map`, {
   style: { height: percent(60), width: percent(100) },
   zoom: '0.007',
-  markers: {},
-  routes: {},
 });
 
 export const noLocationNotice: ControlDecl = view(`${H}.NO_LOCATION`, {
