@@ -7,10 +7,10 @@ async function start() {
   const root = document.getElementById('root')!;
   try {
     const database = new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL, wasmUrl: SQL_ENGINE_URL });
-    const rows = await database.query('SELECT label FROM zones WHERE value <> ? ORDER BY created_at DESC', [
+    const rows = await database.query('SELECT name FROM zones WHERE id <> ? ORDER BY created_at DESC', [
       'zona_gdl',
     ]);
-    root.textContent = rows.map((row) => row.label).join(' | ');
+    root.textContent = rows.map((row) => row.name).join(' | ');
   } catch (error) {
     root.textContent = `falló: ${String(error)}`;
   }
