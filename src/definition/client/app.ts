@@ -4,6 +4,7 @@ import { ARRIVAL_PROCESS_STEPS } from './arrival';
 import { REGISTRATION_PROCESS_STEPS } from './registration';
 import { ACCOUNT_PROCESS_STEPS, AUTH_V1_EMAIL_REGISTRADO } from './accounts';
 import { CLIENT_CONNECTORS } from './connectors';
+import { MAP_PROCESS_STEPS } from './maps';
 import { MONEY_PROCESS_STEPS } from './money';
 import { MAP_PROCESS_STEPS } from './maps';
 import { bootPage } from './pages/bootPage';
@@ -12,11 +13,15 @@ import { driverProfilePage } from './pages/driverProfilePage';
 import { passwordSignInPage, passwordSignUpPage } from './pages/passwordPages';
 import { SIGN_UP_PAGES } from './pages/signUpPages';
 import { waitingStatusPage } from './pages/waitingStatusPage';
+import { driverHomeStandIn } from './pages/driverHomeStandIn';
+import { tripOffersPage } from './pages/tripOffersPage';
+import { tripOpportunityPage } from './pages/tripOpportunityPage';
 import { welcomePage } from './pages/welcomePage';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
+import { OFFER_PROCESS_STEPS } from './tripOffers';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
 
@@ -33,6 +38,7 @@ export const clientApp: AppSource = {
     driverProfilePage,
     ...SIGN_UP_PAGES,
   ],
+  pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [
@@ -45,6 +51,8 @@ export const clientApp: AppSource = {
     ...ARRIVAL_PROCESS_STEPS,
     ...ACCOUNT_PROCESS_STEPS,
     ...REGISTRATION_PROCESS_STEPS,
+    ...MAP_PROCESS_STEPS,
+    ...OFFER_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

@@ -5,6 +5,7 @@ import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../too
 import { PAGES, signOut } from './accounts';
 import { disconnectThenSignOut } from './onlineControl';
 import { customColor, paletteColor, percent, px } from './style';
+import { offersMenuItem } from './tripOffers';
 
 export const closeSideMenu = step('SideMenu.close', FUNCTION_IDS.OPEN_SIDE_MENU, {
   entryVars: { animationSpeed: ev.string('Fast') },
@@ -48,6 +49,7 @@ export const clientSideMenu = sideMenu('SideMenu', {
         ]),
       ],
     }),
+    offersMenuItem,
     text('SideMenu.closeItem', 'Cerrar menú', {
       style: item,
       events: [on('onPress', [closeSideMenu])],

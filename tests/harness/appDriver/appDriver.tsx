@@ -3,6 +3,7 @@
 // symbols the definition was assembled from) instead of ids.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import {
+  AppStateConstants,
   appStateSelectFC,
   appStateSelectLoadingPage,
   appStateSelectLocalStorageData,
@@ -38,6 +39,12 @@ import {
   type ZoneRow,
 } from '../../../src/standins';
 import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
+import { seedStandinWebhooks, type Standins } from '../../../src/standins';
+import {
+  applyDefinitionSettings,
+  withStandinCredentials,
+  type DefinitionSettings,
+} from '../../../src/config';
 import { clientApp } from '../../../src/definition/client/app';
 import type { ApplicationDefinition } from '../../../src/definition/records';
 import { SPECIAL_CALLBACK_NAMES } from '../../../src/definition/vocabulary';
@@ -246,7 +253,11 @@ export class AppDriver {
 
   private constructor(options: DriverBootOptions) {
     const assembled = assembleDefinition(options.definition ?? clientApp);
-    this.definition = applyDefinitionSettings(assembled.definition, options.settings ?? {});
+    // As the app boots with the embedded backend: credentials not set read as stand-in values.
+    this.definition = applyDefinitionSettings(
+      assembled.definition,
+      withStandinCredentials(options.settings ?? {}),
+    );
     this.roles = reverseSymbols(assembled.symbols);
     this.fakes = installBootFakes({ platformOS: options.platform ?? 'android' });
     this.timed = installTimedFakes(this.fakes, options.now ?? DRIVER_START_TIME);
@@ -451,6 +462,29 @@ export class AppDriver {
     }
     act(() => void fireEvent.click(element));
     await this.settle();
+  }
+
+  /**
+   * The items a list holds, in order, drawn or not: the id of each one's list data, the data, and
+   * the texts of its controls.
+   */
+  listItems(list: string): { id: unknown; data: unknown; texts: string[] }[] {
+    const { processor } = this.installedApp();
+    const textsOf = (control: Record<string, unknown>): string[] => [
+      ...(control.tag === 'text' && control.text !== undefined ? [String(control.text)] : []),
+      ...childRecords(control).flatMap(textsOf),
+    ];
+    return childRecords(this.control(list)).map((item) => {
+      const context = processor.root.getControlRunContext(String(item.id))?.itemContext;
+      return { id: context?.id, data: context?.data, texts: textsOf(item) };
+    });
+  }
+
+  /** The record of the copy of template control `role` in the item `itemId` of the list `list`. */
+  listItemControl(list: string, itemId: string, role: string): Record<string, unknown> {
+    const copy = findControl([this.control(list)], this.itemCopyId(list, itemId, role));
+    if (!copy) throw new Error(`The item "${itemId}" of "${list}" holds no copy of "${role}"`);
+    return copy;
   }
 
   /** The id of the copy of template control `role` in the item `itemId` of the list `list`. */
@@ -736,6 +770,21 @@ export class AppDriver {
 
   localData(): unknown {
     return appStateSelectLocalStorageData(this.store.getState());
+  }
+
+  /** Writes the app's local data as earlier flows left it, by path ("Tracking/<uid>"). */
+  async setLocalData(changes: Record<string, unknown>): Promise<void> {
+    await act(async () => {
+      this.store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_APPLY_UPDATES, payload: changes });
+    });
+    await this.settle();
+  }
+
+  /** The signed-in user's id. */
+  get uid(): string {
+    const uid = this.backend.auth.currentUser?.uid;
+    if (uid === undefined) throw new Error('Nobody is signed in');
+    return uid;
   }
 
   /**
