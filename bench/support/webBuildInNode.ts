@@ -85,6 +85,7 @@ export function startWebBuildInNode(): Promise<ViteDevServer> {
     resolve: webResolve,
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     server: { middlewareMode: true, hmr: false, ws: false },
+    // Packages that ship JSX are transformed here, as the web build does.
     ssr: {
       noExternal: ['react-native-svg', ...PACKAGES_WITH_JSX],
       optimizeDeps: { noDiscovery: true, include: [] },
