@@ -39,6 +39,7 @@ export const clientApp: AppSource = {
     ...SIGN_UP_PAGES,
   ],
   pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
+  pages: [bootPage, welcomePage, tripOffersPage, tripOpportunityPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [

@@ -339,6 +339,7 @@ describe('offering', () => {
 
     expect(await read(`TAXI_Viaje/V1/ofertas/${driver.uid}`)).toMatchObject({
       conductorId: driver.uid,
+      conductorNombre: 'Ana Ruiz',
       conductorLocation: HERE,
       calificacion: 4.9,
       ofertado: amount,

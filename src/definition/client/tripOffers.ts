@@ -257,6 +257,8 @@ const offerFailed = (symbol: string) =>
   answer(symbol, VIAJES_V2_OFERTAR, 'onFinally', ev.string(OFFER_TEXTS.requestFailed));
 
 const OFFERED = `${F}.ofertado`;
+const DISPLAY_NAME = `const words = [args.nombre, args.apellido].filter((word) => typeof word === 'string' && word.trim() !== '');
+return words.map((word) => word.trim()).join(' ');`;
 
 const recordOffer = step(`${F}.write`, FUNCTION_IDS.SET_DATA_DB, {
   entryVars: {
@@ -270,7 +272,13 @@ const recordOffer = step(`${F}.write`, FUNCTION_IDS.SET_DATA_DB, {
           conductorFoto: input('conductorFoto'),
           conductorId: input('conductorId'),
           conductorLocation: input('conductorLocation'),
-          conductorNombre: input('conductorNombre'),
+          // The name the driver record gives, else the account's.
+          conductorNombre: ev.computeFunction([
+            isUndefined(`${F}.noRecordName`, out(`${F}.displayName`), {
+              empty: [computeCallback(`${F}.givenName`, input('conductorNombre'))],
+              present: [computeCallback(`${F}.recordName`, out(`${F}.displayName`))],
+            }),
+          ]),
           calificacion: out(`${F}.rating`),
           ofertado: out(OFFERED),
           fecha: ev.currentTimestamp(),
@@ -301,11 +309,14 @@ const recordOffer = step(`${F}.write`, FUNCTION_IDS.SET_DATA_DB, {
 const offering = processSteps(VIAJES_V2_OFERTAR, [
   readOnce(`${F}.driver`, [link('Conductores', input('conductorId'))], {
     onEnd: [
-      step(`${F}.displayName`, FUNCTION_IDS.CONCAT, {
+      step(`${F}.displayName`, FUNCTION_IDS.CODE_COMPUTE, {
+        customName: 'nombre',
         entryVars: {
-          value1: out(`${F}.driver`, 'primerNombre'),
-          value2: ev.string(' '),
-          value3: out(`${F}.driver`, 'primerApellido'),
+          O: ev.code(DISPLAY_NAME),
+          P: ev.entries([
+            [ev.string('nombre'), out(`${F}.driver`, 'primerNombre')],
+            [ev.string('apellido'), out(`${F}.driver`, 'primerApellido')],
+          ]),
         },
       }),
       readOnce(

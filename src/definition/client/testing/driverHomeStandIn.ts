@@ -1,5 +1,5 @@
-// Until the driver's home page of the accounts flows comes in, a bare one that holds the
-// offers button; that page takes the button in instead.
+// Test support: a bare driver's home page holding the offers button, which the app's own home
+// page takes in.
 import { FUNCTION_IDS } from '../../functionVocabulary';
 import { button, ev, on, page, step, view } from '../../toolkit';
 import { customColor, percent, px } from '../style';
@@ -29,5 +29,3 @@ export const driverHomeStandInWith = (fields: { initialPage?: boolean } = {}) =>
       }),
     ],
   });
-
-export const driverHomeStandIn = driverHomeStandInWith();
