@@ -17,6 +17,8 @@ import { driverHomeStandIn } from './pages/driverHomeStandIn';
 import { tripOffersPage } from './pages/tripOffersPage';
 import { tripOpportunityPage } from './pages/tripOpportunityPage';
 import { welcomePage } from './pages/welcomePage';
+// Until the accounts flows' home page comes in; that page takes the offers button instead.
+import { driverHomeStandIn } from './testing/driverHomeStandIn';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
@@ -40,6 +42,7 @@ export const clientApp: AppSource = {
   ],
   pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
   pages: [bootPage, welcomePage, tripOffersPage, tripOpportunityPage],
+  pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [

@@ -1,5 +1,5 @@
-// Test support: a bare driver's home page holding the offers button, which the app's own home
-// page takes in.
+// A bare driver's home page holding the offers button, until the accounts flows' home page
+// (which takes the button in) replaces it.
 import { FUNCTION_IDS } from '../../functionVocabulary';
 import { button, ev, on, page, step, view } from '../../toolkit';
 import { customColor, percent, px } from '../style';
@@ -29,3 +29,5 @@ export const driverHomeStandInWith = (fields: { initialPage?: boolean } = {}) =>
       }),
     ],
   });
+
+export const driverHomeStandIn = driverHomeStandInWith();

@@ -7,6 +7,6 @@ export const offersApp: AppSource = {
   ...clientApp,
   pages: [
     driverHomeStandInWith({ initialPage: true }),
-    ...clientApp.pages.filter((page) => page.symbol !== 'BootPage'),
+    ...clientApp.pages.filter((page) => page.symbol !== 'DriverHomePage' && page.symbol !== 'BootPage'),
   ],
 };
