@@ -96,6 +96,16 @@ async function read(path: string): Promise<unknown> {
   return (await app!.backend.database.ref(`${ROOT}/${path}`).get()).val();
 }
 
+/** How many writes reached `path` (under the data root), directly or as a key of an update. */
+function writesTo(driver: AppDriver, path: string): number {
+  const full = `${ROOT}/${path}`;
+  return driver.backend.database.calls.filter(({ operation, path: at, value }) => {
+    if (operation === 'set') return at === full;
+    if (operation !== 'update' || value === null || typeof value !== 'object') return false;
+    return Object.keys(value).some((key) => `${at}/${key}`.replace(/^\/+/, '') === full);
+  }).length;
+}
+
 const toastTexts = (driver: AppDriver) => driver.toasts.map((toast) => toast.message);
 
 async function openList(options: Start): Promise<AppDriver> {
@@ -464,6 +474,8 @@ describe('accepting a quoted trip', () => {
       [],
     );
     expect(await read(`Conductores/${driver.uid}/actualServicioId`)).toBe('V1');
+    // The service files it, and the app does too, though the taken request has sent it home first.
+    expect(writesTo(driver, `Conductores/${driver.uid}/actualServicioId`)).toBe(2);
     expect(driver.page()).toBe('DriverHomePage');
     expect(driver.loader.at(-1)).toBe('closed');
   });
@@ -479,6 +491,17 @@ describe('accepting a quoted trip', () => {
       expect(await read(`Conductores/${driver.uid}/actualServicioId`)).toBeNull();
     },
   );
+
+  it('when the service cannot be reached goes home with "Oportunidad no disponible"', async () => {
+    const driver = await openRequest({ trips: quoted() });
+    const closed = driver.unreachable();
+    await driver.backend.database.ref(`${ROOT}/AppWebhooks/default/aceptarServicio`).set(closed);
+    await driver.press('TripOpportunityPage.accept');
+    expect(driver.http.filter((sent) => sent.url === closed)).toHaveLength(1);
+    expect(driver.page()).toBe('DriverHomePage');
+    expect(toastTexts(driver)).toEqual(['Oportunidad no disponible']);
+    expect(await read(`Conductores/${driver.uid}/actualServicioId`)).toBeNull();
+  });
 
   it('without an acceptance address sends nothing', async () => {
     const driver = await openRequest({ trips: quoted() });

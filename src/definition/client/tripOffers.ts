@@ -449,7 +449,22 @@ const acceptance = processSteps(VIAJES_V3_ACEPTAR, [
         callback: {
           [P.THEN]: [
             conditional(`${C}.given`, out(POST, 'data'), '===', ev.self(true), {
-              ifTrue: [answer(`${C}.ok`, VIAJES_V3_ACEPTAR, 'onOk')],
+              // Filed here, as the request page may already have gone when the answer comes.
+              ifTrue: [
+                step(`${C}.current`, FUNCTION_IDS.SET_DATA_DB, {
+                  entryVars: {
+                    updates: ev.dbUpdateInstruction([
+                      [
+                        ev.string('Conductores'),
+                        ev.currentUserId(),
+                        ev.string('actualServicioId'),
+                        input('viajeId'),
+                      ],
+                    ]),
+                  },
+                  callback: { onEnd: [answer(`${C}.ok`, VIAJES_V3_ACEPTAR, 'onOk')] },
+                }),
+              ],
               ifFalse: [notGiven(`${C}.refused`)],
             }),
           ],

@@ -244,6 +244,7 @@ export class AppDriver {
   private readonly cloud: CloudLog;
   private readonly roles: ReturnType<typeof reverseSymbols>;
   private readonly refused: UnregisteredHttpAddressError[] = [];
+  private readonly unreachableBases: string[] = [];
   private readonly removals: (() => void)[] = [];
   private installed: { store: AppStateStore; processor: Processor } | undefined;
   private unmount: (() => void) | undefined;
@@ -278,7 +279,10 @@ export class AppDriver {
     this.removals.push(
       () => this.peers.remove(),
       ...this.cloudHandlers(),
-      httpRouter.refuseUnregistered((error) => void this.refused.push(error)),
+      httpRouter.refuseUnregistered((error) => {
+        if (!this.unreachableBases.some((base) => error.request.url.startsWith(base)))
+          this.refused.push(error);
+      }),
     );
     httpRouter.clearRequests();
   }
@@ -778,6 +782,15 @@ export class AppDriver {
       this.store.dispatch({ type: AppStateConstants.LOCAL_STORAGE_APPLY_UPDATES, payload: changes });
     });
     await this.settle();
+  }
+
+  /**
+   * An address nothing answers on, as a closed port: requests to it fail without an answer and
+   * do not fail the test.
+   */
+  unreachable(base = 'http://127.0.0.1:9/'): string {
+    this.unreachableBases.push(base);
+    return base;
   }
 
   /** The signed-in user's id. */

@@ -167,16 +167,8 @@ const acceptance = callProcess(accepted, VIAJES_V3_ACEPTAR, {
     zonaId: viaje('zonaId'),
   },
   callbacks: {
-    onOk: [
-      step(`${ACCEPT}.current`, FUNCTION_IDS.SET_DATA_DB, {
-        entryVars: {
-          updates: ev.dbUpdateInstruction([
-            [ev.string('Conductores'), ev.currentUserId(), ev.string('actualServicioId'), input('viajeId')],
-          ]),
-        },
-      }),
-      pageLoader.close(`${ACCEPT}.close`),
-    ],
+    // The acceptance has filed the trip as the driver's current one; the status watcher leaves.
+    onOk: [pageLoader.close(`${ACCEPT}.close`)],
     onError: [
       navigate(`${ACCEPT}.home`, FUNCTION_IDS.REPLACE_WINDOW, DRIVER_HOME),
       showAlert(`${ACCEPT}.refused`, out(accepted)),
