@@ -115,17 +115,23 @@ const requestTime = ev.computeFunction([
 ]);
 
 const OFFERED = `${L}.offeredMoney`;
+// Only an item with an offer has its amount formatted; the others' panel is hidden.
 const offeredText = ev.computeFunction([
-  callProcess(OFFERED, MONEDA, {
-    inputs: { cantidad: item('ofertado') },
-    callbacks: {
-      onMoneda: [
-        computeCallback(
-          `${L}.offeredText`,
-          ev.stringInterpolation('Tu oferta: ${monto}', [['monto', out(OFFERED)]]),
-        ),
-      ],
-    },
+  isUndefined(`${L}.noOfferText`, item('ofertado'), {
+    empty: [computeCallback(`${L}.noOfferedText`, ev.string(''))],
+    present: [
+      callProcess(OFFERED, MONEDA, {
+        inputs: { cantidad: item('ofertado') },
+        callbacks: {
+          onMoneda: [
+            computeCallback(
+              `${L}.offeredText`,
+              ev.stringInterpolation('Tu oferta: ${monto}', [['monto', out(OFFERED)]]),
+            ),
+          ],
+        },
+      }),
+    ],
   }),
 ]);
 
