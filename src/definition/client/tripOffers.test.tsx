@@ -381,6 +381,7 @@ describe('offering', () => {
     expect(driver.alerts.map((alert) => alert.title)).toEqual(['Error al obtener ubicación']);
     expect(await read('TAXI_Viaje/V1/ofertas')).toBeNull();
     expect(driver.page()).toBe('TripOpportunityPage');
+    expect(driver.loader.at(-1)).toBe('closed');
   });
 
   it('a failed offer write is not remembered and is told at home', async () => {

@@ -41,7 +41,9 @@ const line = (symbol: string, size = 14) =>
 
 const itemPhoto = image(`${L}.itemPhoto`, '', { style: { height: px(48), width: px(48) } });
 const itemName = line(`${L}.itemName`, 16);
-const itemRating = line(`${L}.itemRating`);
+const itemRating = text(`${L}.itemRating`, '', {
+  style: { color: paletteColor('black', 800), fontSize: px(14), marginLeft: px(8) },
+});
 const itemOrigin = line(`${L}.itemOrigin`);
 const itemDestination = line(`${L}.itemDestination`);
 const itemDistance = line(`${L}.itemDistance`);
