@@ -4,7 +4,6 @@ import { ARRIVAL_PROCESS_STEPS } from './arrival';
 import { REGISTRATION_PROCESS_STEPS } from './registration';
 import { ACCOUNT_PROCESS_STEPS, AUTH_V1_EMAIL_REGISTRADO } from './accounts';
 import { CLIENT_CONNECTORS } from './connectors';
-import { MAP_PROCESS_STEPS } from './maps';
 import { MONEY_PROCESS_STEPS } from './money';
 import { MAP_PROCESS_STEPS } from './maps';
 import { bootPage } from './pages/bootPage';
@@ -13,12 +12,9 @@ import { driverProfilePage } from './pages/driverProfilePage';
 import { passwordSignInPage, passwordSignUpPage } from './pages/passwordPages';
 import { SIGN_UP_PAGES } from './pages/signUpPages';
 import { waitingStatusPage } from './pages/waitingStatusPage';
-import { driverHomeStandIn } from './pages/driverHomeStandIn';
 import { tripOffersPage } from './pages/tripOffersPage';
 import { tripOpportunityPage } from './pages/tripOpportunityPage';
 import { welcomePage } from './pages/welcomePage';
-// Until the accounts flows' home page comes in; that page takes the offers button instead.
-import { driverHomeStandIn } from './testing/driverHomeStandIn';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
@@ -39,10 +35,9 @@ export const clientApp: AppSource = {
     driverHomePage,
     driverProfilePage,
     ...SIGN_UP_PAGES,
+    tripOffersPage,
+    tripOpportunityPage,
   ],
-  pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
-  pages: [bootPage, welcomePage, tripOffersPage, tripOpportunityPage],
-  pages: [bootPage, welcomePage, driverHomeStandIn, tripOffersPage, tripOpportunityPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [
@@ -55,7 +50,6 @@ export const clientApp: AppSource = {
     ...ARRIVAL_PROCESS_STEPS,
     ...ACCOUNT_PROCESS_STEPS,
     ...REGISTRATION_PROCESS_STEPS,
-    ...MAP_PROCESS_STEPS,
     ...OFFER_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,

@@ -38,8 +38,6 @@ import {
   type Standins,
   type ZoneRow,
 } from '../../../src/standins';
-import { applyDefinitionSettings, type DefinitionSettings } from '../../../src/config';
-import { seedStandinWebhooks, type Standins } from '../../../src/standins';
 import {
   applyDefinitionSettings,
   withStandinCredentials,

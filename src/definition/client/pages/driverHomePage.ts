@@ -20,6 +20,7 @@ import { ControlTag } from '../../vocabulary';
 import { customColor, paletteColor, percent, px } from '../style';
 import { sideUser } from '../sideMenu';
 import { driverHomeOpening, driverMap, noLocationNotice, onlineControl } from '../onlineControl';
+import { offersButton } from '../tripOffers';
 
 export const openMenu = step('DriverHomePage.openMenu', FUNCTION_IDS.OPEN_SIDE_MENU, {
   entryVars: { animationSpeed: ev.string('Fast') },
@@ -127,6 +128,6 @@ export function driverHomePageWith(parts: DriverHomeParts = {}): ControlDecl {
 }
 
 export const driverHomePage = driverHomePageWith({
-  controls: [onlineControl, driverMap, noLocationNotice],
+  controls: [onlineControl, driverMap, noLocationNotice, offersButton],
   onLoad: driverHomeOpening,
 });

@@ -1,5 +1,5 @@
-// A bare driver's home page holding the offers button, until the accounts flows' home page
-// (which takes the button in) replaces it.
+// A bare driver's home page holding the offers button, for tests that start at home without
+// the home page's going-online opening.
 import { FUNCTION_IDS } from '../../functionVocabulary';
 import { button, ev, on, page, step, view } from '../../toolkit';
 import { customColor, percent, px } from '../style';
