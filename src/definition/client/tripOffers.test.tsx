@@ -65,7 +65,7 @@ async function start({
   local,
   online = true,
 }: Start = {}): Promise<AppDriver> {
-  app = await bootApp({ definition: offersApp, seed: { users: [DRIVER] } });
+  app = await bootApp({ definition: offersApp, seed: { users: [DRIVER] }, standinCredentials: true });
   const uid = app.uid;
   await app.backend.database.ref(ROOT).update({
     ...(driver === null

@@ -138,6 +138,8 @@ export interface DriverBootOptions {
   peers?: StandinPeers;
   /** The rows of the service's SQL table `zones`; the seeded zones by default. */
   zones?: readonly ZoneRow[];
+  /** Credentials the settings do not set read as stand-in values, as the app boots them. */
+  standinCredentials?: boolean;
 }
 
 export interface SettleReport {
@@ -252,10 +254,12 @@ export class AppDriver {
 
   private constructor(options: DriverBootOptions) {
     const assembled = assembleDefinition(options.definition ?? clientApp);
-    // As the app boots with the embedded backend: credentials not set read as stand-in values.
+    // With `standinCredentials`, as the app boots with the embedded backend: credentials not set
+    // read as stand-in values.
+    const settings = options.settings ?? {};
     this.definition = applyDefinitionSettings(
       assembled.definition,
-      withStandinCredentials(options.settings ?? {}),
+      options.standinCredentials ? withStandinCredentials(settings) : settings,
     );
     this.roles = reverseSymbols(assembled.symbols);
     this.fakes = installBootFakes({ platformOS: options.platform ?? 'android' });
