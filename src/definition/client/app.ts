@@ -22,6 +22,7 @@ import { clientSideMenu } from './sideMenu';
 import { OFFER_PROCESS_STEPS } from './tripOffers';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
+import { WALLET_PROCESS_STEPS } from './wallet';
 
 export const clientApp: AppSource = {
   editor: 'drivers-app',
@@ -51,6 +52,7 @@ export const clientApp: AppSource = {
     ...ACCOUNT_PROCESS_STEPS,
     ...REGISTRATION_PROCESS_STEPS,
     ...OFFER_PROCESS_STEPS,
+    ...WALLET_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

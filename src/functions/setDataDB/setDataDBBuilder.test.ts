@@ -315,6 +315,22 @@ describe('setDataDB guarded by onlyIf', () => {
     expect(await state()).toEqual([20, 'pendiente']);
   });
 
+  it('guarded on a balance it increments, lands on the checked value and sets it back on failure', async () => {
+    const withdrawal = [
+      ['Clientes', 'c1', { walletSaldo: increment(-20) }],
+      ['TransaccionesClientes', 't2', { estatus: 'pendiente' }],
+    ];
+    const { database, call, prepare, read } = await setDataDB(withdrawal, {
+      extra: { onlyIf: ['Clientes', 'c1', 'walletSaldo', 100] },
+    });
+    await prepare('Clientes/c1/walletSaldo', 100);
+    database.failWith({ path: `${ROOT}/TransaccionesClientes` }, new Error('permission denied'), 1);
+    expect((await settled((await call()).continuations))[0][2]).toBe('Error: permission denied');
+    expect(await read('Clientes/c1/walletSaldo')).toBe(100);
+    expect((await settled((await call()).continuations))[0][0]).toBe('sucessProcess');
+    expect(await read('Clientes/c1/walletSaldo')).toBe(80);
+  });
+
   it.each([
     ['nothing stored, null expected', null, undefined, 'written'],
     ['a value stored, null expected', null, 'x', 'The value at flags/f1 changed'],

@@ -114,6 +114,15 @@ async function guardedTransaction(
   return committed && seen === expected;
 }
 
+/**
+ * What a write of `value` leaves where `expected` is stored: an increment of a stored number is
+ * that sum, so that the guarded value can be recognised, and set back, as the number it became.
+ */
+function settledAt(expected: unknown, value: unknown): unknown {
+  if (!isDatabaseIncrement(value) || typeof expected !== 'number') return value;
+  return expected + (value['.sv'] as { increment: number }).increment;
+}
+
 /** The one way steps read, write and delete the app's data, with the time-bounded cache. */
 export function databaseCore({
   database,
@@ -242,9 +251,9 @@ export function databaseCore({
         return unknownToText(error);
       }
       const guardIndex = writes.findIndex(([location]) => location === guardLocation);
-      const guardValue = guardIndex < 0 ? undefined : writes[guardIndex][1];
-      const rest = writes.filter((_write, index) => index !== guardIndex);
       const expected = guard.expected ?? null;
+      const guardValue = guardIndex < 0 ? undefined : settledAt(expected, writes[guardIndex][1]);
+      const rest = writes.filter((_write, index) => index !== guardIndex);
       try {
         if (!(await guardedTransaction(database, guardLocation, expected, guardValue))) {
           return `${GUARD_CHANGED_MESSAGE} ${guard.path} changed`;
