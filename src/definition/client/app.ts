@@ -14,6 +14,10 @@ import { SIGN_UP_PAGES } from './pages/signUpPages';
 import { waitingStatusPage } from './pages/waitingStatusPage';
 import { tripOffersPage } from './pages/tripOffersPage';
 import { tripOpportunityPage } from './pages/tripOpportunityPage';
+import { walletDepositPage } from './pages/walletDepositPage';
+import { walletHistoryPage } from './pages/walletHistoryPage';
+import { walletPage } from './pages/walletPage';
+import { walletWithdrawalPage } from './pages/walletWithdrawalPage';
 import { welcomePage } from './pages/welcomePage';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
@@ -39,6 +43,7 @@ export const clientApp: AppSource = {
     tripOffersPage,
     tripOpportunityPage,
   ],
+  pages: [bootPage, welcomePage, walletPage, walletDepositPage, walletWithdrawalPage, walletHistoryPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [

@@ -4,6 +4,8 @@ import { FUNCTION_IDS } from '../functionVocabulary';
 import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../toolkit';
 import { PAGES, signOut } from './accounts';
 import { disconnectThenSignOut } from './onlineControl';
+import { ev, on, sideMenu, step, text, view } from '../toolkit';
+import { openWallet } from './pages/walletPage';
 import { customColor, paletteColor, percent, px } from './style';
 import { offersMenuItem } from './tripOffers';
 
@@ -50,6 +52,10 @@ export const clientSideMenu = sideMenu('SideMenu', {
       ],
     }),
     offersMenuItem,
+    text('SideMenu.wallet', 'Monedero', {
+      style: { color: paletteColor('black', 800), fontSize: px(16), paddingLeft: px(16), paddingTop: px(16) },
+      events: [on('onPress', [closeSideMenu, openWallet])],
+    }),
     text('SideMenu.closeItem', 'Cerrar menú', {
       style: item,
       events: [on('onPress', [closeSideMenu])],
