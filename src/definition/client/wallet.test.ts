@@ -1,6 +1,7 @@
 import { bootApp, DRIVER_PROJECT_ID, type AppDriver } from '../../../tests/harness/appDriver';
 import { ADMIN_APP_ID, ADMIN_REVIEW_PROCESS_ID } from './wallet';
 import { fixtureApp } from './testing/fixtureApp';
+import { walletApp } from './testing/walletApp';
 
 const ROOT = `projects/${DRIVER_PROJECT_ID}/data`;
 const BALANCE = `${ROOT}/Conductores/D1/walletSaldo`;
@@ -195,6 +196,24 @@ describe('balance changes', () => {
     },
   );
 
+  it.each<[string, string, Record<string, unknown>, number]>([
+    ['a credit', 'WALLET_CONDUCTOR_V3_DEPOSITAR', { ...walletCredit, monto: 25 }, 125],
+    ['a charge', 'WALLET_CONDUCTOR_V3_CREAR_CARGO', { ...commission, monto: 25 }, 75],
+    ['a withdrawal', 'WALLET_CONDUCTOR_V3_RETIRO', { conductorId: 'D1', monto: 25 }, 75],
+  ])('%s on a balance stored as the text "100" leaves a number', async (_name, process, inputs, end) => {
+    await boot({ walletSaldo: '100' });
+    expect((await app.runProcess(process, inputs)).map((answer) => answer.callback)).toEqual(['onOk']);
+    expect(await balance()).toBe(end);
+  });
+
+  it('stops at the arithmetic error on a balance stored as a word, before any write', async () => {
+    await boot({ walletSaldo: 'cien' });
+    expect(await app.runProcess('WALLET_CONDUCTOR_V3_DEPOSITAR', { ...walletCredit, monto: 5 })).toEqual([]);
+    expect(titles()).toEqual(['Aritmetic error:']);
+    expect(await balance()).toBe('cien');
+    expect(await movements()).toEqual({});
+  });
+
   it('keeps the balance when the record of a credit fails: both land or neither', async () => {
     await boot({ walletSaldo: 10 });
     app.db.raw().failWith({ operation: 'update', path: MOVEMENTS }, new Error('permission denied'));
@@ -261,5 +280,22 @@ describe('the withdrawal', () => {
     expect(await balance()).toBe(100);
     expect(await movements()).toEqual({});
     expect(app.outbox).toEqual([]);
+  });
+});
+
+describe('the gift balance of a new driver', () => {
+  it.each<[string, Record<string, unknown> | undefined, unknown]>([
+    ['no settings', undefined, 0],
+    ['no gift set', { prefijoMoneda: '$' }, 0],
+    ['a gift of 0', { saldoRegaloConductorWallet: 0 }, 0],
+    ['an empty text', { saldoRegaloConductorWallet: '' }, 0],
+    ['the text "0"', { saldoRegaloConductorWallet: '0' }, '0'],
+    ['a gift of 50', { saldoRegaloConductorWallet: 50 }, 50],
+  ])('with %s is %j', async (_name, settings, gift) => {
+    app = await bootApp({
+      definition: walletApp,
+      seed: { data: settings ? { AppConfig: { default: settings } } : {} },
+    });
+    expect(await app.runProcess('WALLET_GIFT')).toEqual([{ callback: 'onGift', returnData: gift }]);
   });
 });

@@ -3,8 +3,10 @@
 import { FUNCTION_IDS } from '../functionVocabulary';
 import {
   answer,
+  computeCallback,
   conditional,
   ev,
+  isUndefined,
   link,
   onlyIf,
   processSteps,
@@ -36,12 +38,46 @@ const monto = ev.pageInputData('monto');
 const balanceLinks = [link('Conductores', conductorId), link('walletSaldo')];
 const recordLinks = (id: EV) => [link('TransaccionesConductores', conductorId), link('transacciones', id)];
 
-/** Reads the driver's balance once: `found` with it, `missing` when nothing is stored. */
+/** The balance a `readBalance` step gave, always as a number. */
+const balanceOf = (symbol: string): EV => ev.outVar({ symbol: `${symbol}.number` });
+
+/**
+ * Reads the driver's balance once: `found` with it (`balanceOf`), `missing` when nothing is
+ * stored. A balance stored as a text is first rewritten as its number, guarded on that text,
+ * since an increment would count the text as 0; a text that reads as no number stops at the
+ * arithmetic error before any write.
+ */
 function readBalance(symbol: string, found: StepList, missing: StepList): StepDecl {
+  const stored = ev.outVar({ symbol });
+  const asNumber = balanceOf(symbol);
   return step(symbol, FUNCTION_IDS.GET_DATA_DB, {
     customName: 'walletSaldo',
     entryVars: { pathOnDb: ev.dbWritePath(balanceLinks) },
-    callback: { successProcess: found, onNoData: missing },
+    callback: {
+      successProcess: [
+        arithmetic(`${symbol}.number`, stored, '+', ev.string('0'), [
+          conditional(`${symbol}.isText`, stored, '!==', asNumber, {
+            ifTrue: [
+              step(`${symbol}.rewrite`, FUNCTION_IDS.SET_DATA_DB, {
+                entryVars: {
+                  updates: ev.updatesDB([
+                    update(
+                      [link('Conductores', conductorId)],
+                      ev.objectOfEntryVars({ walletSaldo: asNumber }),
+                    ),
+                  ]),
+                  onlyIf: onlyIf(balanceLinks, stored),
+                },
+                // Changed meanwhile: the guarded steps that follow see it.
+                callback: { sucessProcess: found, errorProcess: found },
+              }),
+            ],
+            ifFalse: found,
+          }),
+        ]),
+      ],
+      onNoData: missing,
+    },
   });
 }
 
@@ -123,7 +159,7 @@ function deposit(
     readBalance(
       `${prefix}.balance`,
       [
-        arithmetic(`${prefix}.newBalance`, ev.outVar({ symbol: `${prefix}.balance` }), '+', monto, [
+        arithmetic(`${prefix}.newBalance`, balanceOf(`${prefix}.balance`), '+', monto, [
           id,
           writeMovement(
             `${prefix}.write`,
@@ -201,7 +237,7 @@ const charge = processSteps(WALLET_CONDUCTOR_V3_CREAR_CARGO, [
   readBalance(
     `${CHARGE}.balance`,
     [
-      arithmetic(`${CHARGE}.newBalance`, ev.outVar({ symbol: `${CHARGE}.balance` }), '-', monto, [
+      arithmetic(`${CHARGE}.newBalance`, balanceOf(`${CHARGE}.balance`), '-', monto, [
         arithmetic(chargeDelta, monto, '*', ev.string('-1'), [
           chargeId,
           conditional(`${CHARGE}.capturar`, ev.pageInputData('capturar'), '===', ev.self(true), {
@@ -234,7 +270,7 @@ const WITHDRAWAL = 'WALLET_CONDUCTOR_V3_RETIRO';
 
 function withdrawalAttempt(attempt: string, whenChanged: StepList): StepDecl {
   const prefix = `${WITHDRAWAL}.${attempt}`;
-  const balance = ev.outVar({ symbol: `${prefix}.balance` });
+  const balance = balanceOf(`${prefix}.balance`);
   const id = newId(`${prefix}.id`);
   const delta = `${prefix}.delta`;
   return readBalance(
@@ -291,3 +327,24 @@ export const WALLET_PROCESS_STEPS: readonly ProcessStepsDecl[] = [
   charge,
   withdrawal,
 ];
+
+// ---- the gift balance of a new driver, for the account creation to store as its first balance.
+
+const GIFT = 'Wallet.gift';
+const giftSetting = ev.outVar({ symbol: GIFT }, 'saldoRegaloConductorWallet');
+
+/** The gift from the app settings; unset (empty-like) gives 0. */
+export const giftBalance: EV = ev.computeFunction([
+  step(GIFT, FUNCTION_IDS.GET_DATA_DB, {
+    entryVars: { pathOnDb: ev.dbWritePath([link('AppConfig', ev.string('default'))]) },
+    callback: {
+      successProcess: [
+        isUndefined(`${GIFT}.unset`, giftSetting, {
+          empty: [computeCallback(`${GIFT}.none`, ev.self(0))],
+          present: [computeCallback(`${GIFT}.given`, giftSetting)],
+        }),
+      ],
+      onNoData: [computeCallback(`${GIFT}.noSettings`, ev.self(0))],
+    },
+  }),
+]);
