@@ -276,6 +276,30 @@ describe('asking for a withdrawal', () => {
     await app.press('WalletWithdrawalPage.confirm');
     expect(messages()).toEqual(['Error al registrar retiro']);
     expect(await balance()).toBe(100);
+    expect(shown().amount).toBe('$100');
+  });
+
+  it('keeps a credit shown on the open page and one the cloud writes inside the withdrawal', async () => {
+    await openWallet({ walletSaldo: 100 });
+    const credit = { conductorId: uid, descripcion: 'Pago servicio', metodoPago: 'wallet', monto: 25 };
+    await app.runProcess('WALLET_CONDUCTOR_V3_DEPOSITAR', credit);
+    expect(shown().amount).toBe('$125');
+    // The completion in the cloud credits 25 between the withdrawal's read and its write.
+    app.db.raw().beforeWrite(balancePath(), () =>
+      app.db
+        .raw()
+        .ref(balancePath())
+        .set({ '.sv': { increment: 25 } }),
+    );
+    await app.type('WalletPage.amountField', '20');
+    await app.press('WalletPage.withdraw');
+    await fill(account);
+    await app.press('WalletWithdrawalPage.confirm');
+    expect(await balance()).toBe(130);
+    expect(app.page()).toBe('WalletPage');
+    expect(shown().amount).toBe('$130');
+    const kinds = Object.values(await movements()).map((movement) => movement.tipo);
+    expect(kinds.sort()).toEqual(['deposito', 'retiro']);
   });
 
   it('fills the data given last time', async () => {
