@@ -83,7 +83,7 @@ export const walletTopUpList = control(ControlTag.flatList, `${P}.topUpList`, {
 });
 
 export const walletTotal = text(`${P}.totalGenerado`, '', {
-  style: { color: paletteColor('black', 700), fontSize: px(16), marginTop: px(16) },
+  style: { color: paletteColor('black', 800), fontSize: px(18), fontWeight: 'bold', marginTop: px(4) },
 });
 
 const BALANCE = `${P}.balance`;
@@ -296,6 +296,9 @@ export const walletPage = page(P, {
       events: [topUp],
     }),
     walletTopUpList,
+    text(`${P}.totalCaption`, 'Total generado en viajes pagados con monedero:', {
+      style: { color: paletteColor('black', 600), fontSize: px(14), marginTop: px(16) },
+    }),
     walletTotal,
     button(`${P}.history`, 'Historial', {
       style: {
