@@ -220,9 +220,13 @@ describe('asking for a withdrawal', () => {
     await app.press('WalletPage.withdraw');
   }
 
-  it('opens its page only for an amount of at least 1', async () => {
-    await toWithdrawal(100, '0.5');
+  it.each(['0.5', '', 'abc', '-5', '1e3'])('opens no page for %j', async (typed) => {
+    await toWithdrawal(100, typed);
     expect(app.page()).toBe('WalletPage');
+  });
+
+  it('opens its page for an amount of at least 1', async () => {
+    await openWallet({ walletSaldo: 100 });
     await app.type('WalletPage.amountField', '20');
     await app.press('WalletPage.withdraw');
     expect(app.page()).toBe('WalletWithdrawalPage');
