@@ -42,8 +42,11 @@ export const clientApp: AppSource = {
     ...SIGN_UP_PAGES,
     tripOffersPage,
     tripOpportunityPage,
+    walletPage,
+    walletDepositPage,
+    walletWithdrawalPage,
+    walletHistoryPage,
   ],
-  pages: [bootPage, welcomePage, walletPage, walletDepositPage, walletWithdrawalPage, walletHistoryPage],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [

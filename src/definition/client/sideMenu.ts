@@ -4,7 +4,6 @@ import { FUNCTION_IDS } from '../functionVocabulary';
 import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../toolkit';
 import { PAGES, signOut } from './accounts';
 import { disconnectThenSignOut } from './onlineControl';
-import { ev, on, sideMenu, step, text, view } from '../toolkit';
 import { openWallet } from './pages/walletPage';
 import { customColor, paletteColor, percent, px } from './style';
 import { offersMenuItem } from './tripOffers';
