@@ -24,6 +24,7 @@ import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
 import { OFFER_PROCESS_STEPS } from './tripOffers';
+import { TRANSITION_PROCESS_STEPS } from './tripTransitions';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
 import { WALLET_PROCESS_STEPS } from './wallet';
@@ -61,6 +62,7 @@ export const clientApp: AppSource = {
     ...REGISTRATION_PROCESS_STEPS,
     ...OFFER_PROCESS_STEPS,
     ...WALLET_PROCESS_STEPS,
+    ...TRANSITION_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

@@ -1,4 +1,4 @@
-// The drivers' app's 60 app processes: their names, inputs, callbacks and where they run. Their
+// The drivers' app's 61 app processes: their names, inputs, callbacks and where they run. Their
 // first steps are given by the flows that own them (processSteps).
 import { defineProcess } from '../toolkit';
 
@@ -154,6 +154,13 @@ export const SERVICIOS_V1_RECOGIDA = defineProcess({
   inputs: ['clienteId', 'id'],
   callbacks: ['onError', 'onOk'],
   description: 'Pasa un viaje de recogida a origen.',
+});
+
+export const SERVICIOS_V1_SIGUIENTE_DIRECCION = defineProcess({
+  name: 'SERVICIOS_V1_SIGUIENTE_DIRECCION',
+  inputs: ['id'],
+  callbacks: ['onError', 'onOk'],
+  description: 'Lleva un viaje en curso a su siguiente dirección.',
 });
 
 export const SQL_ZONES_LIST = defineProcess({
@@ -459,6 +466,7 @@ export const CLIENT_PROCESSES = [
   SERVICIOS_V1_INICIAR,
   SERVICIOS_V1_ORIGEN,
   SERVICIOS_V1_RECOGIDA,
+  SERVICIOS_V1_SIGUIENTE_DIRECCION,
   SQL_ZONES_LIST,
   TRACKING,
   TWILIO_VERIFICAR_CODIGO,
