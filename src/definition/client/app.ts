@@ -18,6 +18,10 @@ import { walletDepositPage } from './pages/walletDepositPage';
 import { walletHistoryPage } from './pages/walletHistoryPage';
 import { walletPage } from './pages/walletPage';
 import { walletWithdrawalPage } from './pages/walletWithdrawalPage';
+import { currentTripPage } from './pages/currentTripPage';
+import { CHAT_PROCESS_STEPS, tripChatPage } from './pages/tripChatPage';
+import { tripClosedPage } from './pages/tripClosedPage';
+import { acceptedTripPage, tripInCoursePage } from './pages/tripPages';
 import { welcomePage } from './pages/welcomePage';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
@@ -25,6 +29,7 @@ import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
 import { OFFER_PROCESS_STEPS } from './tripOffers';
 import { TRANSITION_PROCESS_STEPS } from './tripTransitions';
+import { COUNTER_PROCESS_STEPS } from './waitingCounter';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
 import { WALLET_PROCESS_STEPS } from './wallet';
@@ -47,6 +52,11 @@ export const clientApp: AppSource = {
     walletDepositPage,
     walletWithdrawalPage,
     walletHistoryPage,
+    currentTripPage,
+    tripChatPage,
+    acceptedTripPage,
+    tripInCoursePage,
+    tripClosedPage,
   ],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
@@ -63,6 +73,8 @@ export const clientApp: AppSource = {
     ...OFFER_PROCESS_STEPS,
     ...WALLET_PROCESS_STEPS,
     ...TRANSITION_PROCESS_STEPS,
+    ...COUNTER_PROCESS_STEPS,
+    ...CHAT_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

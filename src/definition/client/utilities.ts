@@ -28,6 +28,7 @@ import {
   __UTILS__RECORTAR_TEXT,
   __UTILS__VALIDADOR__CARACTERES__,
 } from './processes';
+import { openChatFromPush } from './pages/tripChatPage';
 
 const input = (name: string): EV => ev.pageInputData(name);
 
@@ -189,10 +190,10 @@ function lengthCheck(
   ]);
 }
 
-// The "chat" case opens the trip chat, whose flow brings that step.
 const callPush = processSteps(OPEN_V1_CALL_PUSH, [
   step('OPEN_V1_CALL_PUSH.tipo', FUNCTION_IDS.SWITCH, {
     entryVars: { value: input('tipo'), case: ev.objectOfEntryVars({ chat: ev.string('chat') }) },
+    callback: { chat: [openChatFromPush('OPEN_V1_CALL_PUSH.chat')] },
   }),
 ]);
 
