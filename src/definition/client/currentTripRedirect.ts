@@ -4,6 +4,7 @@
 import { FUNCTION_IDS } from '../functionVocabulary';
 import {
   computeCallback,
+  conditional,
   ev,
   link,
   modifyControl,
@@ -170,10 +171,17 @@ export const tripsInCourseWatch: StepDecl = step(W, FUNCTION_IDS.GET_DATA_DB, {
         entryVars: { pathOnDb: ev.dbWritePath([link('TAXI_Viaje', ev.outVar({ symbol: FIRST_KEY }))]) },
         callback: {
           successProcess: [
-            step(TRIPS, FUNCTION_IDS.OBJECT_BUILD, {
-              entryVars: { k: ev.entries([[ev.outVar({ symbol: FIRST_KEY }), ev.outVar({ symbol: TRIP })]]) },
+            // Another driver's trip would send the page straight back here, over and over.
+            conditional(`${W}.own`, ev.outVar({ symbol: TRIP }, 'conductorId'), '==', ev.currentUserId(), {
+              ifTrue: [
+                step(TRIPS, FUNCTION_IDS.OBJECT_BUILD, {
+                  entryVars: {
+                    k: ev.entries([[ev.outVar({ symbol: FIRST_KEY }), ev.outVar({ symbol: TRIP })]]),
+                  },
+                }),
+                ...redirect(ev.outVar({ symbol: TRIPS })),
+              ],
             }),
-            ...redirect(ev.outVar({ symbol: TRIPS })),
           ],
         },
       }),

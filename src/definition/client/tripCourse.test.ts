@@ -111,6 +111,14 @@ async function startWith(
   await app.settle();
 }
 
+type Drawn = { text?: unknown; controls?: Drawn[] };
+/** The texts of a list's items as the page holds them (the list draws them page by page). */
+function listTexts(list: string): unknown[] {
+  const textsOf = (control: Drawn): unknown[] =>
+    control.controls ? control.controls.flatMap(textsOf) : control.text === undefined ? [] : [control.text];
+  return ((app.control(list) as Drawn).controls ?? []).flatMap(textsOf);
+}
+
 const label = () => app.prop(`${P}.statusButton`, 'label');
 const hidden = (panel: string) => app.prop(`${P}.${panel}`, 'isHidden');
 const toastTexts = () => app.toasts.map((toast) => toast.message);
@@ -125,18 +133,17 @@ describe('the trip course', () => {
     expect(['DETALLE', 'PAGO', 'CANCELAR'].map(hidden)).toEqual([true, true, true]);
     const texts = app.texts();
     expect(texts).toEqual(
-      expect.arrayContaining([
-        'Calle Uno 1',
-        'El pasajero aceptó su oferta',
-        'Luis',
-        'Sin comentarios',
-        '$100 / Efectivo',
-        '$100',
-        'Económico',
-      ]),
+      expect.arrayContaining(['Calle Uno 1', 'El pasajero aceptó su oferta', 'Luis', '$100', 'Económico']),
     );
-    const order = ['Calle Uno 1, Roma', 'Calle Dos 2, Condesa', 'Avenida Tres 3, Centro'];
-    expect(texts.filter((shown) => order.includes(shown))).toEqual(order);
+    expect([app.prop(`${P}.comment`, 'text'), app.prop(`${P}.price`, 'text')]).toEqual([
+      'Sin comentarios',
+      '$100 / Efectivo',
+    ]);
+    expect(listTexts(`${P}.addresses`)).toEqual([
+      'Calle Uno 1, Roma',
+      'Calle Dos 2, Condesa',
+      'Avenida Tres 3, Centro',
+    ]);
 
     await app.press(`${P}.statusButton`);
     expect(toastTexts()).toContain('¡Servicio actualizado con éxito!');
@@ -199,7 +206,9 @@ describe('the trip course', () => {
       'a save that fails',
       { estatus: 'aceptado' },
       async () =>
-        app.db.raw().failWith({ operation: 'update', path: `${ROOT}/TAXI_Viaje/V1` }, new Error('offline')),
+        app.db
+          .raw()
+          .failWith({ operation: 'transaction', path: `${ROOT}/TAXI_Viaje/V1` }, new Error('offline')),
       STATUS_WRITE_FAILED,
     ],
   ])('shows the alert for %s and writes nothing', async (_name, fields, meanwhile, message) => {
@@ -256,14 +265,17 @@ describe('the trip course', () => {
     expect(app.toasts).toEqual([]);
   });
 
-  it('keeps showing a trip whose driver id is the number of the signed-in text id', async () => {
-    await startWith({}, () => tripOf({ conductorId: 123 }));
-    // The signed-in id is a text; a trip stored with the same digits as a number still matches.
-    await app.backend.database
-      .ref(`${ROOT}/TAXI_Viaje/V1/conductorId`)
-      .set(Number.NaN)
-      .catch(() => undefined);
-    expect(app.page()).toBe(uid === '123' ? P : 'DriverHomePage');
+  it('follows a trip whose driver id is the number of the signed-in text id', async () => {
+    await startWith();
+    await tripRef('/conductorId').set(123);
+    await app.settle();
+    const answers = await app.runProcess('UTILS_VIAJE_LISTENER', {
+      conductorId: '123',
+      viajeId: 'V1',
+      estatus: 'aceptado',
+      direccionActualId: 'origen',
+    });
+    expect(answers.map((answer) => answer.callback)).toEqual(['onData', 'onDataDelay']);
   });
 
   it.each<[number, string]>([

@@ -251,7 +251,14 @@ const addressTexts = {
 
 const addressTemplate = (kind: keyof typeof addressTexts, colour: string) =>
   view(`${P}.address.${kind}`, {
-    style: { borderColor: customColor(colour), borderLeftWidth: px(4), paddingLeft: px(8), marginTop: px(6) },
+    style: {
+      borderColor: customColor(colour),
+      borderLeftWidth: px(4),
+      height: px(40),
+      justifyContent: 'center',
+      marginTop: px(6),
+      paddingLeft: px(8),
+    },
     controls: [addressTexts[kind]],
   });
 

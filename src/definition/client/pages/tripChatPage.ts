@@ -54,7 +54,7 @@ export const messageList = control(ControlTag.flatList, `${P}.messages`, {
   style: { height: { unit: '%', value: 80 }, width: percent(100) },
   controls: [
     view(`${P}.message`, {
-      style: { background: customColor('#ffffff'), marginTop: px(6), padding: px(8) },
+      style: { background: customColor('#ffffff'), height: px(56), marginTop: px(6), padding: px(8) },
       controls: [messageName, messageText],
     }),
   ],

@@ -21,7 +21,7 @@ function tripPage(name: 'AcceptedTripPage' | 'TripInCoursePage') {
   });
   const list = control(ControlTag.flatList, `${name}.addresses`, {
     style: { paddingLeft: px(16), paddingRight: px(16), width: percent(100) },
-    controls: [view(`${name}.address`, { controls: [address] })],
+    controls: [view(`${name}.address`, { style: { height: px(36) }, controls: [address] })],
   });
   const map = control(ControlTag.map, `${name}.map`, {
     style: { height: px(400), width: percent(100) },
