@@ -1,5 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { bootApp, DRIVER_PROJECT_ID, type AppDriver } from '../../../tests/harness/appDriver';
+import { FakeWindowDimensions } from '../../platform/window/fake';
+import { windowDimensions } from '../../platform/window';
 import { FUNCTION_IDS } from '../functionVocabulary';
 import { ev, processSteps, step, type ProcessStepsDecl } from '../toolkit';
 import { clientApp } from './app';
@@ -230,18 +232,13 @@ describe('the trip course', () => {
     });
   });
 
-  it.each(['Curso', 'completado', 'solicitud'])(
-    'answers a page status "%s" with a toast',
-    async (estatus) => {
-      await startWith({}, (driver) => tripOf({ estatus, conductorId: driver }));
-      if (estatus === 'completado') {
-        expect(app.page()).toBe('TripClosedPage');
-        return;
-      }
-      await app.press(`${P}.statusButton`);
-      expect(toastTexts()).toEqual(['Estatus de servicio no válido']);
-    },
-  );
+  it.each(['Curso', 'solicitud'])('answers a page status "%s" with a toast', async (estatus) => {
+    await startWith({ estatus });
+    expect(label()).toBe('...');
+    await app.press(`${P}.statusButton`);
+    expect(toastTexts()).toEqual(['Estatus de servicio no válido']);
+    expect((await stored()).estatus).toBe(estatus);
+  });
 
   it('opens the closed-trip page for a first trip that ended, keeping it and changing no trip control', async () => {
     await startWith({ estatus: 'completado' });
@@ -315,6 +312,32 @@ describe('the trip course', () => {
     await startWith({ direcciones: null });
     expect(app.page()).toBe(P);
     expect(app.prop(`${P}.heading`, 'text')).toBeUndefined();
+  });
+});
+
+describe('the accepted and in-course trip pages', () => {
+  afterEach(() => windowDimensions.reset());
+
+  it.each<[string, string]>([
+    ['Aceptado', 'AcceptedTripPage'],
+    ['Curso', 'TripInCoursePage'],
+    ['aceptado', 'DriverHomePage'],
+  ])('"%s" opens %s', async (estatus, opened) => {
+    await startWith();
+    // Home shows nothing to return to.
+    await app.backend.database.ref(`${ROOT}/ConductoresViajesCursoMap/${uid}`).remove();
+    windowDimensions.set(new FakeWindowDimensions({ width: 360, height: 640 }));
+    const trip = tripOf({ conductorId: uid });
+    await app.runProcess('UX_REDIRIGIR_VIAJE_ACTUAL', { estatus, viaje: trip, viajeId: 'V1' });
+    expect(app.page()).toBe(opened);
+    if (opened === 'DriverHomePage') return;
+    expect(app.params()).toEqual({ viaje: trip, viajeId: 'V1' });
+    expect(app.prop(`${opened}.map`, 'style.height.value')).toBe(490);
+    expect(listTexts(`${opened}.addresses`)).toEqual([
+      'Calle Uno 1, Roma',
+      'Calle Dos 2, Condesa',
+      'Avenida Tres 3, Centro',
+    ]);
   });
 });
 
