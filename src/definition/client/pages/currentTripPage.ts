@@ -117,11 +117,13 @@ export const centreButton = button(`${P}.centre`, 'Centrar', {
 
 export const headingText = text(`${P}.heading`, '', { style: label(18, 900, true) });
 export const statusText = text(`${P}.status`, '', { style: label(14, 700) });
-export const passengerText = text(`${P}.passenger`, '', { style: label(16, 900, true) });
-export const ratingText = text(`${P}.rating`, '', { style: label(14, 700) });
+export const passengerText = text(`${P}.passenger`, '', {
+  style: { ...label(16, 900, true), marginLeft: px(8), marginRight: px(6) },
+});
+export const ratingText = text(`${P}.rating`, '', { style: { ...label(14, 700), marginRight: px(8) } });
 export const commentText = text(`${P}.comment`, '', { style: label(14, 600) });
 export const serviceImage = image(`${P}.serviceImage`, '', { style: { height: px(40), width: px(40) } });
-export const serviceName = text(`${P}.serviceName`, '', { style: label(14, 800) });
+export const serviceName = text(`${P}.serviceName`, '', { style: { ...label(14, 800), marginRight: px(8) } });
 export const amountText = text(`${P}.amount`, '', { style: label(18, 900, true) });
 export const priceText = text(`${P}.price`, '', { style: label(14, 700) });
 
@@ -444,11 +446,11 @@ export const currentTripPage = page(P, {
         row(`${P}.serviceRow`, [serviceName, amountText]),
         addressList,
         statusButton,
-        opener('DETALLE', 'Ver detalle', detailPanel),
-        opener('CANCELAR', 'Cancelar viaje', cancelPanel),
         detailPanel,
         paymentPanel,
         cancelPanel,
+        opener('DETALLE', 'Ver detalle', detailPanel),
+        opener('CANCELAR', 'Cancelar viaje', cancelPanel),
       ],
     }),
   ],

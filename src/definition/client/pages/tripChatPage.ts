@@ -88,7 +88,7 @@ const resizeSteps = processSteps(__ACTUALIZAR__ALTURA__MENSAJE__, [
 ]);
 
 export const messageField = control(ControlTag.ionitem, `${P}.field`, {
-  placeholder: 'Escribe un mensaje',
+  placeHolder: 'Escribe un mensaje',
   style: { flexGrow: 1, fontSize: px(16), height: px(44) },
   events: [
     on('onFocus', [resize(`${P}.focus`, '70', '20')]),
