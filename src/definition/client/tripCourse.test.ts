@@ -240,6 +240,19 @@ describe('the trip course', () => {
     expect((await stored()).estatus).toBe(estatus);
   });
 
+  it('opens the first of two trips in course in key order', async () => {
+    await startWith({}, () => null);
+    await app.backend.database.ref(ROOT).update({
+      'TAXI_Viaje/V9': tripOf({ viajeId: 'V9', conductorId: uid }),
+      'TAXI_Viaje/V10': tripOf({ viajeId: 'V10', conductorId: uid, estatus: 'recogida' }),
+      [`ConductoresViajesCursoMap/${uid}/viajes`]: { V9: true, V10: true },
+    });
+    await app.settle();
+    expect(app.page()).toBe(P);
+    expect((app.params().viaje as { viajeId: string }).viajeId).toBe('V10');
+    expect(label()).toBe('Llegué al origen');
+  });
+
   it('opens the closed-trip page for a first trip that ended, keeping it and changing no trip control', async () => {
     await startWith({ estatus: 'completado' });
     expect(app.page()).toBe('TripClosedPage');
@@ -296,14 +309,14 @@ describe('the trip course', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['aceptado', 'll=19.4%2C-99.1'],
-    ['recogida', 'll=19.4%2C-99.1'],
-    ['curso', 'll=19.45%2C-99.15'],
+    ['aceptado', '19.4%2C-99.1'],
+    ['recogida', '19.4%2C-99.1'],
+    ['curso', '19.45%2C-99.15'],
     ['origen', undefined],
-  ])('the Waze button at "%s" opens %s', async (estatus, link) => {
+  ])('the Waze button at "%s" opens %s', async (estatus, point) => {
     await startWith({ estatus, fechaOrigen: Date.UTC(2026, 0, 5, 12, 0, 0) });
     await app.press(`${P}.waze`);
-    expect(app.links.at(-1)?.split('?')[1]).toBe(link === undefined ? undefined : link);
+    expect(app.links).toEqual(point === undefined ? [] : [expect.stringContaining(`/ul?ll=${point}`)]);
     await app.press(`${P}.centre`);
     expect(app.prop(`${P}.map`, 'centerMarkers')).toBe(true);
   });
