@@ -226,6 +226,7 @@ describe('the trip course', () => {
     expect(app.alerts.map((alert) => [alert.title, alert.message])).toEqual([
       ['Ocurrió un problema', message],
     ]);
+    expect(app.loader.at(-1)).toBe('closed');
     expect(await stored()).toEqual({
       ...before,
       ...(message === INVALID_STATUS && fields.estatus === 'recogida' ? { estatus: 'cancelado' } : {}),
@@ -237,6 +238,7 @@ describe('the trip course', () => {
     expect(label()).toBe('...');
     await app.press(`${P}.statusButton`);
     expect(toastTexts()).toEqual(['Estatus de servicio no válido']);
+    expect(app.loader.at(-1)).toBe('closed');
     expect((await stored()).estatus).toBe(estatus);
   });
 

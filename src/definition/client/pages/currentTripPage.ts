@@ -185,7 +185,11 @@ const opener = (name: string, title: string, target: ControlDecl) =>
 
 const reactions = (symbol: string): { onOk: StepList; onError: StepList } => ({
   onOk: [showAlert(`${symbol}.updated`, ev.string(TRIP_UPDATED))],
-  onError: [showAlert(`${symbol}.failed`, ev.outVar({ symbol }), ev.string(PROBLEM_TITLE))],
+  // The page stays as it was: its loader closes with the message.
+  onError: [
+    pageLoader.close(`${symbol}.failedLoader`),
+    showAlert(`${symbol}.failed`, ev.outVar({ symbol }), ev.string(PROBLEM_TITLE)),
+  ],
 });
 
 const tripId = trip('viajeId');
@@ -234,7 +238,10 @@ export const statusSwitch = step(`${P}.statusSwitch`, FUNCTION_IDS.SWITCH, {
         ],
       }),
     ],
-    onDefault: [showAlert(`${P}.notHandled`, ev.string(STATUS_NOT_HANDLED))],
+    onDefault: [
+      pageLoader.close(`${P}.notHandledLoader`),
+      showAlert(`${P}.notHandled`, ev.string(STATUS_NOT_HANDLED)),
+    ],
   },
 });
 
