@@ -63,6 +63,7 @@ it('carries the accepted trip to the payment panel and chats with the passenger'
   await field.blur();
   await press('Enviar');
   await shown('Hola').waitFor();
-  expect(await field.inputValue()).toBe('');
+  // The field clears once the push is sent, after the message is stored.
+  await expect.poll(() => field.inputValue()).toBe('');
   await screenshot(page, 'trip-course-chat');
 });
