@@ -29,6 +29,8 @@ import { CLIENT_PROCESSES } from './processes';
 import { clientSideMenu } from './sideMenu';
 import { OFFER_PROCESS_STEPS } from './tripOffers';
 import { TRANSITION_PROCESS_STEPS } from './tripTransitions';
+import { LISTENER_PROCESS_STEPS } from './tripListener';
+import { REDIRECT_PROCESS_STEPS } from './currentTripRedirect';
 import { COUNTER_PROCESS_STEPS } from './waitingCounter';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
@@ -75,6 +77,8 @@ export const clientApp: AppSource = {
     ...TRANSITION_PROCESS_STEPS,
     ...COUNTER_PROCESS_STEPS,
     ...CHAT_PROCESS_STEPS,
+    ...LISTENER_PROCESS_STEPS,
+    ...REDIRECT_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

@@ -21,6 +21,7 @@ import { customColor, paletteColor, percent, px } from '../style';
 import { sideUser } from '../sideMenu';
 import { driverHomeOpening, driverMap, noLocationNotice, onlineControl } from '../onlineControl';
 import { offersButton } from '../tripOffers';
+import { tripsInCourseWatch } from '../currentTripRedirect';
 
 export const openMenu = step('DriverHomePage.openMenu', FUNCTION_IDS.OPEN_SIDE_MENU, {
   entryVars: { animationSpeed: ev.string('Fast') },
@@ -129,5 +130,5 @@ export function driverHomePageWith(parts: DriverHomeParts = {}): ControlDecl {
 
 export const driverHomePage = driverHomePageWith({
   controls: [onlineControl, driverMap, noLocationNotice, offersButton],
-  onLoad: driverHomeOpening,
+  onLoad: [...driverHomeOpening, tripsInCourseWatch],
 });

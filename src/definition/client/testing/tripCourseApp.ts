@@ -1,5 +1,5 @@
-// Test support: the drivers' app with a stand-in of the driver's home page that carries the live
-// read of the trips in course, and the processes that return to it.
+// Test support: the drivers' app with a bare driver's home page that carries only the live read of
+// the trips in course (not the going-online opening).
 import {
   answer,
   defineProcess,
@@ -12,9 +12,8 @@ import {
   type ProcessStepsDecl,
 } from '../../toolkit';
 import { clientApp } from '../app';
-import { CLOSED_TRIP_VALUE, REDIRECT_PROCESS_STEPS, tripsInCourseWatch } from '../currentTripRedirect';
+import { CLOSED_TRIP_VALUE, tripsInCourseWatch } from '../currentTripRedirect';
 import { bootPage } from '../pages/bootPage';
-import { LISTENER_PROCESS_STEPS } from '../tripListener';
 
 export const homeStandIn = page('DriverHomePage', {
   initialPage: true,
@@ -32,14 +31,11 @@ const closedTrip = processSteps(CLOSED_TRIP, [
 export function tripCourseApp(extraSteps: readonly ProcessStepsDecl[] = []): AppSource {
   return {
     ...clientApp,
-    pages: [homeStandIn, ...clientApp.pages.filter((source) => source !== bootPage)],
-    processes: [...(clientApp.processes ?? []), CLOSED_TRIP],
-    processSteps: [
-      ...(clientApp.processSteps ?? []),
-      ...LISTENER_PROCESS_STEPS,
-      ...REDIRECT_PROCESS_STEPS,
-      closedTrip,
-      ...extraSteps,
+    pages: [
+      homeStandIn,
+      ...clientApp.pages.filter((source) => source !== bootPage && source.symbol !== 'DriverHomePage'),
     ],
+    processes: [...(clientApp.processes ?? []), CLOSED_TRIP],
+    processSteps: [...(clientApp.processSteps ?? []), closedTrip, ...extraSteps],
   };
 }
