@@ -8,18 +8,18 @@ const pages = clientDefinition.pages as Record<string, PageControlDefinition>;
 const functions = clientDefinition.functions as Record<string, FunctionRecord>;
 
 describe("the drivers' app definition", () => {
-  it('declares the 61 processes with their inputs, callbacks and cloud flags', () => {
+  it('declares the 62 processes with their inputs, callbacks and cloud flags', () => {
     const callbackNames = processes.flatMap((process) => Object.keys(process.callbacks ?? {}));
     const inputs = processes.flatMap((process) => Object.keys(process.inputData ?? {}));
-    expect(processes).toHaveLength(61);
-    expect(new Set(processes.map((process) => process.name)).size).toBe(59);
-    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(46);
-    expect(callbackNames).toHaveLength(75);
+    expect(processes).toHaveLength(62);
+    expect(new Set(processes.map((process) => process.name)).size).toBe(60);
+    expect(processes.filter((process) => process.callbacks !== undefined)).toHaveLength(47);
+    expect(callbackNames).toHaveLength(77);
     expect(new Set(callbackNames).size).toBe(14);
-    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(27);
-    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(24);
-    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(52);
-    expect(inputs).toHaveLength(167);
+    expect(callbackNames.filter((name) => name === 'onOk')).toHaveLength(28);
+    expect(callbackNames.filter((name) => name === 'onError')).toHaveLength(25);
+    expect(processes.filter((process) => process.inputData !== undefined)).toHaveLength(53);
+    expect(inputs).toHaveLength(168);
     expect(
       processes
         .filter((process) => process.runingOnCloud)
