@@ -23,6 +23,7 @@ import { CHAT_PROCESS_STEPS, tripChatPage } from './pages/tripChatPage';
 import { tripClosedPage } from './pages/tripClosedPage';
 import { acceptedTripPage, tripInCoursePage } from './pages/tripPages';
 import { welcomePage } from './pages/welcomePage';
+import { PASSENGER_WALLET_PROCESS_STEPS } from './passengerWallet';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
@@ -32,6 +33,7 @@ import { TRANSITION_PROCESS_STEPS } from './tripTransitions';
 import { LISTENER_PROCESS_STEPS } from './tripListener';
 import { REDIRECT_PROCESS_STEPS } from './currentTripRedirect';
 import { COUNTER_PROCESS_STEPS } from './waitingCounter';
+import { TRIP_CLOSING_PROCESS_STEPS } from './tripClosing';
 import { UTILITY_PROCESS_STEPS } from './utilities';
 import { TRACKING_PROCESS_STEPS } from './tracking';
 import { WALLET_PROCESS_STEPS } from './wallet';
@@ -79,6 +81,8 @@ export const clientApp: AppSource = {
     ...CHAT_PROCESS_STEPS,
     ...LISTENER_PROCESS_STEPS,
     ...REDIRECT_PROCESS_STEPS,
+    ...PASSENGER_WALLET_PROCESS_STEPS,
+    ...TRIP_CLOSING_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };
