@@ -35,13 +35,24 @@ export const BALANCE_UPDATE_FAILED = 'Error al actualizar saldo';
 export const GUARD_CHANGED = `return /^The value at .* changed$/.test(String(args.error ?? ''));`;
 
 /** After a failed guarded write `symbol`: `changed` when its guard no longer held, else `failed`. */
-export function onGuardFailure(symbol: string, write: string, changed: StepList, failed: StepList): StepDecl[] {
+export function onGuardFailure(
+  symbol: string,
+  write: string,
+  changed: StepList,
+  failed: StepList,
+): StepDecl[] {
   const test = step(`${symbol}.changed`, FUNCTION_IDS.CODE_COMPUTE, {
-    entryVars: { O: ev.code(GUARD_CHANGED), P: ev.entries([[ev.string('error'), ev.outVar({ symbol: write })]]) },
+    entryVars: {
+      O: ev.code(GUARD_CHANGED),
+      P: ev.entries([[ev.string('error'), ev.outVar({ symbol: write })]]),
+    },
   });
   return [
     test,
-    conditional(`${symbol}.guard`, ev.outVar(test), '===', ev.self(true), { ifTrue: changed, ifFalse: failed }),
+    conditional(`${symbol}.guard`, ev.outVar(test), '===', ev.self(true), {
+      ifTrue: changed,
+      ifFalse: failed,
+    }),
   ];
 }
 
@@ -123,7 +134,12 @@ const createDelta = step(`${CREATE}.delta`, FUNCTION_IDS.ARITHMETIC, {
   entryVars: { a: createMonto, operator: ev.string('*'), b: ev.string('-1') },
 });
 const noClient = (suffix: string) =>
-  answer(`${CREATE}.noClient${suffix}`, WALLET_CLIENTE_V3_CREAR_CARGO, 'onError', ev.string(CLIENT_NOT_FOUND));
+  answer(
+    `${CREATE}.noClient${suffix}`,
+    WALLET_CLIENTE_V3_CREAR_CARGO,
+    'onError',
+    ev.string(CLIENT_NOT_FOUND),
+  );
 
 const create = processSteps(WALLET_CLIENTE_V3_CREAR_CARGO, [
   readOnce(
@@ -131,13 +147,20 @@ const create = processSteps(WALLET_CLIENTE_V3_CREAR_CARGO, [
     ev.dbWritePath([link('Clientes', createClient), link('walletSaldo')]),
     [
       step(`${CREATE}.newBalance`, FUNCTION_IDS.ARITHMETIC, {
-        entryVars: { a: ev.outVar({ symbol: `${CREATE}.balance` }), operator: ev.string('-'), b: createMonto },
+        entryVars: {
+          a: ev.outVar({ symbol: `${CREATE}.balance` }),
+          operator: ev.string('-'),
+          b: createMonto,
+        },
       }),
       createId,
       createStatus,
       conditional(`${CREATE}.card`, createInput('metodoPago'), '===', ev.string('tarjeta'), {
         ifTrue: [chargeWrite(`${CREATE}.cardWrite`, undefined, CARD_CHARGE_FAILED)],
-        ifFalse: [createDelta, chargeWrite(`${CREATE}.balanceWrite`, ev.outVar(createDelta), BALANCE_CHARGE_FAILED)],
+        ifFalse: [
+          createDelta,
+          chargeWrite(`${CREATE}.balanceWrite`, ev.outVar(createDelta), BALANCE_CHARGE_FAILED),
+        ],
       }),
     ],
     [noClient('')],
@@ -163,12 +186,20 @@ const capture = processSteps(WALLET_CLIENTE_V3_CAPTURAR_CARGO, [
           step(`${CAPTURE}.close`, FUNCTION_IDS.SET_DATA_DB, {
             entryVars: {
               updates: ev.updatesDB([
-                update(ledger(captureClient, captureId), ev.objectOfEntryVars({ estatus: ev.string('completado') })),
+                update(
+                  ledger(captureClient, captureId),
+                  ev.objectOfEntryVars({ estatus: ev.string('completado') }),
+                ),
               ]),
               onlyIf: onlyIf(captureStatusPath, ev.string('pendiente')),
             },
             callback: {
-              sucessProcess: finallyRecord(`${CAPTURE}.ok`, WALLET_CLIENTE_V3_CAPTURAR_CARGO, 'estatus', 'OK'),
+              sucessProcess: finallyRecord(
+                `${CAPTURE}.ok`,
+                WALLET_CLIENTE_V3_CAPTURAR_CARGO,
+                'estatus',
+                'OK',
+              ),
               errorProcess: onGuardFailure(
                 `${CAPTURE}.closeFailed`,
                 `${CAPTURE}.close`,
@@ -178,7 +209,12 @@ const capture = processSteps(WALLET_CLIENTE_V3_CAPTURAR_CARGO, [
             },
           }),
         ],
-        ifFalse: finallyRecord(`${CAPTURE}.notPending`, WALLET_CLIENTE_V3_CAPTURAR_CARGO, 'error', TRANSACTION_GONE),
+        ifFalse: finallyRecord(
+          `${CAPTURE}.notPending`,
+          WALLET_CLIENTE_V3_CAPTURAR_CARGO,
+          'error',
+          TRANSACTION_GONE,
+        ),
       }),
     ],
     finallyRecord(`${CAPTURE}.missing`, WALLET_CLIENTE_V3_CAPTURAR_CARGO, 'error', TRANSACTION_NOT_FOUND),
@@ -225,16 +261,32 @@ const refund = processSteps(WALLET_CLIENTE_V3_REMBOLSAR_CARGO, [
                       [link('Clientes', refundClient)],
                       ev.objectOfEntryVars({ walletSaldo: ev.increment(ev.outVar(refundDelta)) }),
                     ),
-                    update(ledger(refundClient, refundId), ev.objectOfEntryVars({ estatus: ev.string('cancelado') })),
+                    update(
+                      ledger(refundClient, refundId),
+                      ev.objectOfEntryVars({ estatus: ev.string('cancelado') }),
+                    ),
                   ]),
-                  onlyIf: onlyIf([...ledger(refundClient, refundId), link('estatus')], ev.string('pendiente')),
+                  onlyIf: onlyIf(
+                    [...ledger(refundClient, refundId), link('estatus')],
+                    ev.string('pendiente'),
+                  ),
                 },
                 callback: {
-                  sucessProcess: finallyRecord(`${REFUND}.ok`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'estatus', 'OK'),
+                  sucessProcess: finallyRecord(
+                    `${REFUND}.ok`,
+                    WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
+                    'estatus',
+                    'OK',
+                  ),
                   errorProcess: onGuardFailure(
                     `${REFUND}.writeFailed`,
                     refundWrite,
-                    finallyRecord(`${REFUND}.taken`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'error', TRANSACTION_GONE),
+                    finallyRecord(
+                      `${REFUND}.taken`,
+                      WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
+                      'error',
+                      TRANSACTION_GONE,
+                    ),
                     finallyRecord(
                       `${REFUND}.failed`,
                       WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
@@ -245,11 +297,26 @@ const refund = processSteps(WALLET_CLIENTE_V3_REMBOLSAR_CARGO, [
                 },
               }),
             ],
-            finallyRecord(`${REFUND}.noBalance`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'error', BALANCE_NOT_FOUND),
-            finallyRecord(`${REFUND}.noBalancePath`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'error', BALANCE_NOT_FOUND),
+            finallyRecord(
+              `${REFUND}.noBalance`,
+              WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
+              'error',
+              BALANCE_NOT_FOUND,
+            ),
+            finallyRecord(
+              `${REFUND}.noBalancePath`,
+              WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
+              'error',
+              BALANCE_NOT_FOUND,
+            ),
           ),
         ],
-        ifFalse: finallyRecord(`${REFUND}.notPending`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'error', TRANSACTION_GONE),
+        ifFalse: finallyRecord(
+          `${REFUND}.notPending`,
+          WALLET_CLIENTE_V3_REMBOLSAR_CARGO,
+          'error',
+          TRANSACTION_GONE,
+        ),
       }),
     ],
     finallyRecord(`${REFUND}.missing`, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, 'error', TRANSACTION_NOT_FOUND),

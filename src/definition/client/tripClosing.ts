@@ -63,14 +63,24 @@ const remove = (symbol: string, path: readonly PathLink[]) =>
 
 function pushToPassenger(
   symbol: string,
-  options: { title: string; body: EVOperand; to: EVOperand; process: string; params: Record<string, EVOperand> },
+  options: {
+    title: string;
+    body: EVOperand;
+    to: EVOperand;
+    process: string;
+    params: Record<string, EVOperand>;
+  },
 ): StepDecl {
   return step(symbol, FUNCTION_IDS.SEND_PUSH, {
     entryVars: {
       title: ev.string(options.title),
       body: options.body,
       targetUserUid: options.to,
-      targetAppId: ev.self({ appId: PASSENGER_APP_ID, appProcessId: options.process, appProcessParams: options.params }),
+      targetAppId: ev.self({
+        appId: PASSENGER_APP_ID,
+        appProcessId: options.process,
+        appProcessParams: options.params,
+      }),
       androidVisibility: ev.string('public'),
       vibrate: ev.self(true),
     },
@@ -78,7 +88,14 @@ function pushToPassenger(
 }
 
 /** The guarded status write of the trip `id`: lands only while the stored status is `from`. */
-function saveStatus(symbol: string, id: EV, from: EV, fields: EntryVarsAuthored, written: StepList, failed: StepList) {
+function saveStatus(
+  symbol: string,
+  id: EV,
+  from: EV,
+  fields: EntryVarsAuthored,
+  written: StepList,
+  failed: StepList,
+) {
   const tripPath = [link('TAXI_Viaje', id)];
   return step(symbol, FUNCTION_IDS.SET_DATA_DB, {
     entryVars: {
@@ -126,10 +143,16 @@ const passengerPays = isUndefined(`${CURSO}.cargoPendiente`, trip('walletTransac
       inputs: { clienteId: input('clienteId'), transaccionId: trip('walletTransaccionClienteId') },
       callbacks: {
         onFinally: [
-          conditional(`${CURSO}.capturado`, ev.outVar({ symbol: captureRun }, 'estatus'), '===', ev.string('OK'), {
-            ifTrue: [driverPaid],
-            ifFalse: [commission],
-          }),
+          conditional(
+            `${CURSO}.capturado`,
+            ev.outVar({ symbol: captureRun }, 'estatus'),
+            '===',
+            ev.string('OK'),
+            {
+              ifTrue: [driverPaid],
+              ifFalse: [commission],
+            },
+          ),
         ],
       },
     }),
@@ -154,16 +177,20 @@ const money = conditional(`${CURSO}.efectivo`, trip('metodoPago'), '===', ev.str
   ifFalse: [passengerPays],
 });
 
-const tripCount = read(`${CURSO}.numServicios`, [link('Conductores', trip('conductorId')), link('numServicios')], {
-  onEnd: [
-    writeThen(
-      `${CURSO}.numServiciosMas`,
-      [link('Conductores', trip('conductorId'))],
-      { numServicios: ev.increment(ev.self(1)) },
-      [money],
-    ),
-  ],
-});
+const tripCount = read(
+  `${CURSO}.numServicios`,
+  [link('Conductores', trip('conductorId')), link('numServicios')],
+  {
+    onEnd: [
+      writeThen(
+        `${CURSO}.numServiciosMas`,
+        [link('Conductores', trip('conductorId'))],
+        { numServicios: ev.increment(ev.self(1)) },
+        [money],
+      ),
+    ],
+  },
+);
 
 const weekKey = step(`${CURSO}.semana`, FUNCTION_IDS.CONCAT, {
   entryVars: { value1: trip('zonaId'), value2: input('idxSemana') },
@@ -191,7 +218,10 @@ const indexes = writeThen(
         weekKey,
         writeThen(
           `${CURSO}.semanaAdministracion`,
-          [link('ViajesAdministracionCompletadoSemana', ev.outVar(weekKey)), link('viajes', input('viajeId'))],
+          [
+            link('ViajesAdministracionCompletadoSemana', ev.outVar(weekKey)),
+            link('viajes', input('viajeId')),
+          ],
           {
             comisionConductor: trip('cotizado.comisionConductor'),
             costoCliente: trip('cotizado.totalCliente'),
@@ -205,7 +235,10 @@ const indexes = writeThen(
               link('ConductoresViajesCursoMap', input('conductorId')),
               link('viajes', input('viajeId')),
             ]),
-            remove(`${CURSO}.quitarActual`, [link('Conductores', trip('conductorId')), link('actualServicioId')]),
+            remove(`${CURSO}.quitarActual`, [
+              link('Conductores', trip('conductorId')),
+              link('actualServicioId'),
+            ]),
             pushToPassenger(`${CURSO}.push`, {
               title: '¡Su viaje fue terminado con éxito!',
               body: ev.string('Si tiene algún problema comunique con soporte'),
@@ -266,7 +299,12 @@ const chargeCommission = callProcess(commissionRun, WALLET_CONDUCTOR_V3_CREAR_CA
   callbacks: {
     onOk: [commissionOk],
     onError: [
-      answer(`${CARGO}.error`, SERVICIOS_V1_CURSO_CARGO_CONDUCTOR, 'onError', ev.outVar({ symbol: commissionRun })),
+      answer(
+        `${CARGO}.error`,
+        SERVICIOS_V1_CURSO_CARGO_CONDUCTOR,
+        'onError',
+        ev.outVar({ symbol: commissionRun }),
+      ),
     ],
   },
 });
@@ -324,12 +362,18 @@ const afterCancel: StepList = [
         params: { Mensaje: input('motivo'), Titulo: ev.string('Viaje cancelado') },
       }),
       zoneWeek,
-      remove(`${CANCELAR}.quitarActual`, [link('Conductores', cancelled('conductorId')), link('actualServicioId')]),
+      remove(`${CANCELAR}.quitarActual`, [
+        link('Conductores', cancelled('conductorId')),
+        link('actualServicioId'),
+      ]),
       isUndefined(`${CANCELAR}.cargoPendiente`, cancelled('walletTransaccionClienteId'), {
         empty: [cancelOk],
         present: [
           callProcess(refundRun, WALLET_CLIENTE_V3_REMBOLSAR_CARGO, {
-            inputs: { clienteId: cancelled('clienteId'), transaccionId: cancelled('walletTransaccionClienteId') },
+            inputs: {
+              clienteId: cancelled('clienteId'),
+              transaccionId: cancelled('walletTransaccionClienteId'),
+            },
             callbacks: { onFinally: [cancelOk] },
           }),
         ],
@@ -368,4 +412,8 @@ const cancellation = processSteps(VIAJES_V3_CANCELAR, [
   }),
 ]);
 
-export const TRIP_CLOSING_PROCESS_STEPS: readonly ProcessStepsDecl[] = [completion, commissionSteps, cancellation];
+export const TRIP_CLOSING_PROCESS_STEPS: readonly ProcessStepsDecl[] = [
+  completion,
+  commissionSteps,
+  cancellation,
+];
