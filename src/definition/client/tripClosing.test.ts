@@ -405,3 +405,58 @@ describe('cancelling a trip', () => {
     ]);
   });
 });
+
+describe("the current trip's panels", () => {
+  const messages = () => app.toasts.map((toast) => toast.message);
+
+  it('shows the completion\'s refusal under "Ocurrió un problema" and stays on the trip', async () => {
+    await boot();
+    app.db.raw().failWith({ operation: 'transaction', path: `${ROOT}/TAXI_Viaje/V1` }, new Error('denied'));
+    await pressComplete();
+    expect(app.alerts).toMatchObject([
+      { title: 'Ocurrió un problema', message: 'Error al procesar cambio de estatus' },
+    ]);
+    expect(app.page()).toBe('CurrentTripPage');
+    expect(app.loader.at(-1)).toBe('closed');
+  });
+
+  it('asks for a reason before anything is sent', async () => {
+    await boot();
+    await app.press('TripClosingFixture.open');
+    await app.press('CurrentTripPage.CANCELAR.confirmar');
+    expect(messages()).toEqual(['Ingrese el motivo de la cancelación']);
+    expect(app.alerts).toEqual([]);
+    expect(app.cloudRuns).toEqual([]);
+  });
+
+  it('cancels after the confirmation and opens the closed trip', async () => {
+    await boot();
+    await app.press('TripClosingFixture.open');
+    await app.type('CurrentTripPage.CANCELAR.motivo', 'Pasajero no llegó');
+    await app.press('CurrentTripPage.CANCELAR.confirmar');
+    expect(app.alerts.map((alert) => alert.title)).toEqual(['Cancelar viaje']);
+    expect(app.cloudRuns).toEqual([]);
+    await app.answerAlert('Sí, cancelar');
+    expect(app.cloudRuns).toMatchObject([
+      {
+        process: 'VIAJES_V3_CANCELAR',
+        inputs: { motivo: 'Pasajero no llegó', multaPorcentaje: '0', multaUsuario: '0', servicioId: 'V1' },
+        answers: [{ callbackKey: 'onOk' }],
+      },
+    ]);
+    expect(messages()).toEqual(['¡Cancelado con éxito!']);
+    expect(app.page()).toBe('TripClosedPage');
+    expect(app.prop(CLOSED_TRIP_TEXT, 'text')).toBe('V1');
+    expect(await value('TAXI_Viaje/V1/estatus')).toBe('cancelado');
+  });
+
+  it('leaves the trip when the driver answers "No"', async () => {
+    await boot();
+    await app.press('TripClosingFixture.open');
+    await app.type('CurrentTripPage.CANCELAR.motivo', 'Error');
+    await app.press('CurrentTripPage.CANCELAR.confirmar');
+    await app.answerAlert('No');
+    expect(app.cloudRuns).toEqual([]);
+    expect(await value('TAXI_Viaje/V1/estatus')).toBe('curso');
+  });
+});
