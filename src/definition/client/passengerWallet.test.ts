@@ -162,17 +162,12 @@ describe('refunding a charge', () => {
   it('raises the balance once when another refund lands between the read and the write', async () => {
     await boot({ walletSaldo: 20 }, { T1: pending });
     // What the other refund writes, just before this one's write lands.
-    app.db
-      .raw()
-      .beforeWrite(`${LEDGER}/T1`, () =>
-        app.db
-          .raw()
-          .ref(ROOT)
-          .update({
-            'Clientes/C1/walletSaldo': 70,
-            'TransaccionesClientes/C1/transacciones/T1/estatus': 'cancelado',
-          }),
-      );
+    app.db.raw().beforeWrite(`${LEDGER}/T1`, () =>
+      app.db.raw().ref(ROOT).update({
+        'Clientes/C1/walletSaldo': 70,
+        'TransaccionesClientes/C1/transacciones/T1/estatus': 'cancelado',
+      }),
+    );
     expect(await refund()).toEqual([
       { callback: 'onFinally', returnData: { error: 'La transacción ya no está disponible' } },
     ]);
