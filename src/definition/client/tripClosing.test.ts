@@ -240,6 +240,7 @@ describe('completing a trip', () => {
     const before = await app.db.data();
     app.db.raw().calls.length = 0;
     expect(await complete()).toEqual([{ callback: 'onError', returnData: text }]);
+    expect(answersOf('SERVICIOS_V1_CURSO')).toEqual([[{ callbackKey: 'onError', returnData: text }]]);
     expect(app.db.raw().calls.filter((call) => call.operation !== 'get' && call.operation !== 'on')).toEqual(
       [],
     );
@@ -394,6 +395,7 @@ describe('cancelling a trip', () => {
     if (trip === null) await app.db.raw().ref(`${ROOT}/TAXI_Viaje/V1`).remove();
     const before = await app.db.data();
     expect(await cancel('Pasajero no llegó')).toEqual([{ callback: 'onError', returnData: text }]);
+    expect(answersOf('VIAJES_V3_CANCELAR')).toEqual([[{ callbackKey: 'onError', returnData: text }]]);
     expect(await app.db.data()).toEqual(before);
     expect(app.outbox).toEqual([]);
   });

@@ -177,19 +177,13 @@ const money = conditional(`${CURSO}.efectivo`, trip('metodoPago'), '===', ev.str
   ifFalse: [passengerPays],
 });
 
-const tripCount = read(
-  `${CURSO}.numServicios`,
-  [link('Conductores', trip('conductorId')), link('numServicios')],
-  {
-    onEnd: [
-      writeThen(
-        `${CURSO}.numServiciosMas`,
-        [link('Conductores', trip('conductorId'))],
-        { numServicios: ev.increment(ev.self(1)) },
-        [money],
-      ),
-    ],
-  },
+// The driver's trip count goes up by an increment, so no read is needed (a refused read would
+// continue nowhere).
+const tripCount = writeThen(
+  `${CURSO}.numServiciosMas`,
+  [link('Conductores', trip('conductorId'))],
+  { numServicios: ev.increment(ev.self(1)) },
+  [money],
 );
 
 const weekKey = step(`${CURSO}.semana`, FUNCTION_IDS.CONCAT, {
