@@ -72,6 +72,16 @@ describe('creating a charge', () => {
     expect(await ledger()).toEqual({});
   });
 
+  it('refuses an amount that is no number and changes nothing', async () => {
+    await boot({ walletSaldo: 500 });
+    expect(await charge({ capturar: true, metodoPago: 'wallet', monto: 'abc' })).toEqual([
+      { callback: 'onError', returnData: 'Error al realizar el cargo' },
+    ]);
+    expect(await value(BALANCE)).toBe(500);
+    expect(await ledger()).toEqual({});
+    expect(app.alerts).toEqual([]);
+  });
+
   it('refuses a client id that is no path segment', async () => {
     await boot({ walletSaldo: 500 });
     expect(await charge({ id: 'a/b', monto: 1 })).toEqual([
@@ -137,6 +147,22 @@ describe('refunding a charge', () => {
     expect(await refund()).toEqual([{ callback: 'onFinally', returnData: { estatus: 'OK' } }]);
     expect(await value(BALANCE)).toBe(70);
     expect((await ledger()).T1.estatus).toBe('cancelado');
+  });
+
+  it('cancels a pending card charge without crediting the balance it never lowered', async () => {
+    await boot({ walletSaldo: 20 }, { T1: { ...pending, metodoPago: 'tarjeta' } });
+    expect(await refund()).toEqual([{ callback: 'onFinally', returnData: { estatus: 'OK' } }]);
+    expect(await value(BALANCE)).toBe(20);
+    expect((await ledger()).T1.estatus).toBe('cancelado');
+  });
+
+  it('changes nothing for a charge whose amount is no number', async () => {
+    await boot({ walletSaldo: 20 }, { T1: { ...pending, monto: 'abc' } });
+    expect(await refund()).toEqual([
+      { callback: 'onFinally', returnData: { error: 'Error al actualizar saldo' } },
+    ]);
+    expect(await value(BALANCE)).toBe(20);
+    expect((await ledger()).T1.estatus).toBe('pendiente');
   });
 
   it.each(['completado', 'cancelado'])('refuses a "%s" charge and leaves the balance', async (estatus) => {

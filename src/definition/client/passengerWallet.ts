@@ -130,8 +130,12 @@ function chargeWrite(symbol: string, delta: EVOperand | undefined, failedText: s
   });
 }
 
-const createDelta = step(`${CREATE}.delta`, FUNCTION_IDS.ARITHMETIC, {
-  entryVars: { a: createMonto, operator: ev.string('*'), b: ev.string('-1') },
+// The balance's change: the amount taken away; an amount that is no number fails the write.
+const createDelta = step(`${CREATE}.delta`, FUNCTION_IDS.CODE_COMPUTE, {
+  entryVars: {
+    O: ev.code('return -Number(args.monto);'),
+    P: ev.entries([[ev.string('monto'), createMonto]]),
+  },
 });
 const noClient = (suffix: string) =>
   answer(
@@ -146,13 +150,6 @@ const create = processSteps(WALLET_CLIENTE_V3_CREAR_CARGO, [
     `${CREATE}.balance`,
     ev.dbWritePath([link('Clientes', createClient), link('walletSaldo')]),
     [
-      step(`${CREATE}.newBalance`, FUNCTION_IDS.ARITHMETIC, {
-        entryVars: {
-          a: ev.outVar({ symbol: `${CREATE}.balance` }),
-          operator: ev.string('-'),
-          b: createMonto,
-        },
-      }),
       createId,
       createStatus,
       conditional(`${CREATE}.card`, createInput('metodoPago'), '===', ev.string('tarjeta'), {
@@ -230,8 +227,16 @@ const refundId = ev.pageInputData('transaccionId');
 const refundRead = `${REFUND}.transaccion`;
 const transaction = (field: string) => ev.outVar({ symbol: refundRead }, field);
 const refundBalance = `${REFUND}.balance`;
-const refundDelta = step(`${REFUND}.delta`, FUNCTION_IDS.ARITHMETIC, {
-  entryVars: { a: transaction('monto'), operator: ev.string('*'), b: ev.string('1') },
+// A card charge never lowered the balance, so its refund only cancels it.
+const REFUND_DELTA = `return args.metodoPago === 'tarjeta' ? 0 : Number(args.monto);`;
+const refundDelta = step(`${REFUND}.delta`, FUNCTION_IDS.CODE_COMPUTE, {
+  entryVars: {
+    O: ev.code(REFUND_DELTA),
+    P: ev.entries([
+      [ev.string('metodoPago'), transaction('metodoPago')],
+      [ev.string('monto'), transaction('monto')],
+    ]),
+  },
 });
 const refundWrite = `${REFUND}.write`;
 
@@ -246,13 +251,6 @@ const refund = processSteps(WALLET_CLIENTE_V3_REMBOLSAR_CARGO, [
             refundBalance,
             ev.dbWritePath([link('Clientes', refundClient), link('walletSaldo')]),
             [
-              step(`${REFUND}.newBalance`, FUNCTION_IDS.ARITHMETIC, {
-                entryVars: {
-                  a: ev.outVar({ symbol: refundBalance }),
-                  operator: ev.string('+'),
-                  b: transaction('monto'),
-                },
-              }),
               refundDelta,
               step(refundWrite, FUNCTION_IDS.SET_DATA_DB, {
                 entryVars: {
