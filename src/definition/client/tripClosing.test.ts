@@ -210,6 +210,14 @@ describe('completing a trip', () => {
     expect(await value('Conductores/D1/walletSaldo')).toBe(150);
   });
 
+  it('credits the driver nothing when the passenger could not be charged', async () => {
+    await boot({ client: { walletSaldo: null } });
+    expect(await complete()).toEqual([{ callback: 'onOk', returnData: undefined }]);
+    expect(await value('TransaccionesClientes/C1/transacciones')).toBeNull();
+    expect(await value('Conductores/D1/walletSaldo')).toBe(30);
+    expect(await driverMovements()).toEqual(['Comisión de viaje 20']);
+  });
+
   it.each<[string, Record<string, unknown>, number, string[]]>([
     [
       'a subscription until tomorrow waives the commission',
