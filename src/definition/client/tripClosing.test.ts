@@ -113,8 +113,9 @@ describe('completing a trip', () => {
       idxSemana: '226',
       viajeId: 'V1',
     });
-    // The trip listener went home as the status changed; the answer still opens the closed trip.
-    expect(app.stack()).toEqual(['TripClosingFixture', 'TripClosedPage']);
+    // The trip listener went home as the status changed; the answer still opens the closed trip,
+    // which replaces the pages beneath.
+    expect(app.stack()).toEqual(['TripClosedPage']);
     expect(app.prop(CLOSED_TRIP_TEXT, 'text')).toBe('V1');
     expect(app.alerts).toEqual([]);
 

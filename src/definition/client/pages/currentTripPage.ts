@@ -42,6 +42,7 @@ import {
 } from '../processes';
 import { customColor, paletteColor, percent, px } from '../style';
 import { tripChatPage } from './tripChatPage';
+import { CANCEL_PANEL_CONTROLS, PAYMENT_PANEL_CONTROLS } from './tripClosingPanels';
 
 export const TRIP_UPDATED = '¡Servicio actualizado con éxito!';
 export const PROBLEM_TITLE = 'Ocurrió un problema';
@@ -168,12 +169,13 @@ function panel(name: string, title: string, controls: readonly ControlDecl[] = [
 }
 
 export const detailPanel = panel('DETALLE', 'Detalle del viaje', [commentText, priceText]);
-/** The payment panel; the completion fills it. */
+/** The payment panel: the amount and the completion. */
 export const paymentPanel = panel('PAGO', 'Cobro del viaje', [
   text(`${P}.PAGO.amountLabel`, 'Total a cobrar', { style: label(14, 700) }),
+  ...PAYMENT_PANEL_CONTROLS,
 ]);
-/** The cancel panel; the cancellation fills it. */
-export const cancelPanel = panel('CANCELAR', 'Cancelar viaje');
+/** The cancel panel: the reason and the confirmed cancellation. */
+export const cancelPanel = panel('CANCELAR', 'Cancelar viaje', CANCEL_PANEL_CONTROLS);
 
 const opener = (name: string, title: string, target: ControlDecl) =>
   button(`${P}.open${name}`, title, {

@@ -95,7 +95,6 @@ const currentTrip = page('CurrentTripPage', {
 export const CLOSED_TRIP_TEXT = `${TRIP_CLOSED_PAGE}.viaje`;
 const closedTrip = text(CLOSED_TRIP_TEXT, '');
 
-const hasPage = (symbol: string) => fixtureApp.pages.some((source: ControlDecl) => source.symbol === symbol);
 const standins = [
   currentTrip,
   page(TRIP_CLOSED_PAGE, {
@@ -112,16 +111,19 @@ const standins = [
     ],
   }),
   page(STANDIN_HOME_PAGE, { controls: [text(`${STANDIN_HOME_PAGE}.title`, 'Inicio')] }),
-].filter((source) => !hasPage(source.symbol));
+];
+const stoodIn = new Set(standins.map((source) => source.symbol));
 
 export const tripClosingApp: AppSource = {
   ...fixtureApp,
   pages: [
     launcher,
     ...standins,
-    ...fixtureApp.pages.map((source): ControlDecl => ({
-      ...source,
-      fields: { ...source.fields, initialPage: false },
-    })),
+    ...fixtureApp.pages
+      .filter((source: ControlDecl) => !stoodIn.has(source.symbol))
+      .map((source): ControlDecl => ({
+        ...source,
+        fields: { ...source.fields, initialPage: false },
+      })),
   ],
 };
