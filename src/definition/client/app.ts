@@ -27,6 +27,7 @@ import { PASSENGER_WALLET_PROCESS_STEPS } from './passengerWallet';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
 import { PICTURE_PROCESS_STEPS } from './pictures';
 import { CLIENT_PROCESSES } from './processes';
+import { RATING_PROCESS_STEPS } from './ratings';
 import { clientSideMenu } from './sideMenu';
 import { OFFER_PROCESS_STEPS } from './tripOffers';
 import { TRANSITION_PROCESS_STEPS } from './tripTransitions';
@@ -83,6 +84,7 @@ export const clientApp: AppSource = {
     ...REDIRECT_PROCESS_STEPS,
     ...PASSENGER_WALLET_PROCESS_STEPS,
     ...TRIP_CLOSING_PROCESS_STEPS,
+    ...RATING_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

@@ -1,0 +1,43 @@
+// Test support: the drivers' app with stand-in pages for what other flows own (the driver's
+// home, the closed-trip page) holding the fragments these flows give, and a start page whose
+// buttons leave the state earlier flows would leave.
+import { FUNCTION_IDS } from '../../functionVocabulary';
+import { button, ev, navigate, on, page, step, text, type AppSource } from '../../toolkit';
+import { tripClosedRating } from '../ratings';
+import { fixtureApp } from './fixtureApp';
+
+const driverHome = page('DriverHomePage', { controls: [text('FixtureHome.title', 'Inicio')] });
+
+const tripClosed = page('TripClosedPage', {
+  controls: [...tripClosedRating.controls],
+  events: [on('onLoad', [...tripClosedRating.onLoad])],
+});
+
+const openClosed = (symbol: string) => navigate(symbol, FUNCTION_IDS.REPLACE_WINDOW, tripClosed);
+
+const start = page('FixtureStart', {
+  initialPage: true,
+  controls: [
+    button('FixtureStart.closeTrip', 'Viaje cerrado', {
+      events: [
+        on('onPress', [
+          step('FixtureStart.keepTrip', FUNCTION_IDS.SET_APP_VALUE, {
+            entryVars: {
+              key: ev.string('viajeCerrado'),
+              value: ev.self({ viajeId: 'V1', clienteId: 'C1' }),
+            },
+          }),
+          openClosed('FixtureStart.openClosed'),
+        ]),
+      ],
+    }),
+    button('FixtureStart.noTrip', 'Sin viaje', {
+      events: [on('onPress', [openClosed('FixtureStart.bare')])],
+    }),
+  ],
+});
+
+export const peripheryFixtureApp: AppSource = {
+  ...fixtureApp,
+  pages: [start, tripClosed, driverHome, ...fixtureApp.pages.filter((source) => !source.fields.initialPage)],
+};
