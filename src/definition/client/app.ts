@@ -22,6 +22,9 @@ import { currentTripPage } from './pages/currentTripPage';
 import { CHAT_PROCESS_STEPS, tripChatPage } from './pages/tripChatPage';
 import { tripClosedPage } from './pages/tripClosedPage';
 import { acceptedTripPage, tripInCoursePage } from './pages/tripPages';
+import { HELP_PAGES } from './pages/helpPages';
+import { PAYMENT_PAGES, PAYMENT_PAGE_PROCESS_STEPS } from './pages/paymentPages';
+import { tripHistoryPage } from './pages/tripHistoryPage';
 import { welcomePage } from './pages/welcomePage';
 import { PASSENGER_WALLET_PROCESS_STEPS } from './passengerWallet';
 import { PAYMENT_PROCESS_STEPS } from './paymentMethods';
@@ -63,6 +66,7 @@ export const clientApp: AppSource = {
     tripInCoursePage,
     tripClosedPage,
   ],
+  pages: [bootPage, welcomePage, tripHistoryPage, ...HELP_PAGES, ...PAYMENT_PAGES],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [
@@ -85,6 +89,7 @@ export const clientApp: AppSource = {
     ...PASSENGER_WALLET_PROCESS_STEPS,
     ...TRIP_CLOSING_PROCESS_STEPS,
     ...RATING_PROCESS_STEPS,
+    ...PAYMENT_PAGE_PROCESS_STEPS,
   ],
   connectors: CLIENT_CONNECTORS,
 };

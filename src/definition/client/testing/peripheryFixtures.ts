@@ -4,6 +4,7 @@
 import { FUNCTION_IDS } from '../../functionVocabulary';
 import { button, ev, navigate, on, page, step, text, type AppSource } from '../../toolkit';
 import { tripClosedRating } from '../ratings';
+import { sideMenuOpener } from '../sideMenuItems';
 import { fixtureApp } from './fixtureApp';
 
 const driverHome = page('DriverHomePage', { controls: [text('FixtureHome.title', 'Inicio')] });
@@ -17,7 +18,9 @@ const openClosed = (symbol: string) => navigate(symbol, FUNCTION_IDS.REPLACE_WIN
 
 const start = page('FixtureStart', {
   initialPage: true,
+  sideMenu: true,
   controls: [
+    sideMenuOpener('FixtureStart.menu'),
     button('FixtureStart.closeTrip', 'Viaje cerrado', {
       events: [
         on('onPress', [
