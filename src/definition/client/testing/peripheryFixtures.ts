@@ -1,10 +1,11 @@
 // Test support: the drivers' app with stand-in pages for what other flows own (the driver's
-// home, the closed-trip page) holding the fragments these flows give, and a start page whose
-// buttons leave the state earlier flows would leave.
+// home, the closed-trip page, the wallet history) holding the fragments these flows give, and a
+// start page whose buttons leave the state earlier flows would leave.
 import { FUNCTION_IDS } from '../../functionVocabulary';
-import { button, ev, navigate, on, page, step, text, type AppSource } from '../../toolkit';
+import { button, ev, navigate, on, page, ref, step, text, type AppSource } from '../../toolkit';
 import { tripClosedRating } from '../ratings';
 import { sideMenuOpener } from '../sideMenuItems';
+import { walletHistory } from '../walletHistory';
 import { fixtureApp } from './fixtureApp';
 
 const driverHome = page('DriverHomePage', { controls: [text('FixtureHome.title', 'Inicio')] });
@@ -12,6 +13,11 @@ const driverHome = page('DriverHomePage', { controls: [text('FixtureHome.title',
 const tripClosed = page('TripClosedPage', {
   controls: [...tripClosedRating.controls],
   events: [on('onLoad', [...tripClosedRating.onLoad])],
+});
+
+const walletHistoryPage = page('WalletHistoryPage', {
+  controls: [...walletHistory.controls],
+  events: [on('onLoad', [...walletHistory.onLoad])],
 });
 
 const openClosed = (symbol: string) => navigate(symbol, FUNCTION_IDS.REPLACE_WINDOW, tripClosed);
@@ -37,10 +43,22 @@ const start = page('FixtureStart', {
     button('FixtureStart.noTrip', 'Sin viaje', {
       events: [on('onPress', [openClosed('FixtureStart.bare')])],
     }),
+    button('FixtureStart.wallet', 'Movimientos', {
+      events: [on('onPress', [navigate('FixtureStart.openWallet', FUNCTION_IDS.PUSH_WINDOW, walletHistoryPage)])],
+    }),
+    button('FixtureStart.quote', 'Cotizar', {
+      events: [
+        on('onPress', [
+          navigate('FixtureStart.openCards', FUNCTION_IDS.PUSH_WINDOW, ref.page('PaymentMethodsPage'), {
+            dataToSend: { cotizarViaje: ev.string('1') },
+          }),
+        ]),
+      ],
+    }),
   ],
 });
 
 export const peripheryFixtureApp: AppSource = {
   ...fixtureApp,
-  pages: [start, tripClosed, driverHome, ...fixtureApp.pages.filter((source) => !source.fields.initialPage)],
+  pages: [start, tripClosed, driverHome, walletHistoryPage, ...fixtureApp.pages.filter((source) => !source.fields.initialPage)],
 };
