@@ -104,10 +104,12 @@ const itemRow = {
   width: percent(100),
 };
 
+const cardTexts = view('PaymentMethods.cardTexts', { style: { flex: 1 }, controls: [cardNumber, cardBrand] });
+
 const cardItem = view('PaymentMethods.card', {
   style: itemRow,
   controls: [
-    view('PaymentMethods.cardTexts', { style: { flex: 1 }, controls: [cardNumber, cardBrand] }),
+    cardTexts,
     cardSelected,
     cardDelete,
   ],
@@ -181,7 +183,7 @@ const deleteCard = conditional(
         entryVars: {
           updates: ev.dbWritePath([
             link('TarjetasConductores', ev.currentUserId()),
-            link('tarjetas', item('id')),
+            link('tarjetas', ev.listItemId()),
           ]),
         },
         callback: { sucessProcess: [ref.step(READ_CARDS)] },
@@ -205,10 +207,13 @@ const fillCards = step('PaymentMethods.fillCards', FUNCTION_IDS.PUSH_COLLECTION_
       listPage: ref.page('PaymentMethodsPage'),
       listOptions: { orderByEnabled: false, selectorProp: '' },
       modifications: listModifications([
+        // Item events stand in the modifications, which alone carry events; the texts take the press, so
+        // that the delete icon is no press target inside another.
+        [cardDelete, { events: [on('onPress', [deleteCard], 'PaymentMethods.cardDelete@onPress')] }],
+        [cardTexts, { events: [on('onPress', [selectCard], 'PaymentMethods.card@onPress')] }],
         [
           cardItem,
           {
-            events: [on('onPress', [selectCard], 'PaymentMethods.card@onPress')],
             itemModifications: listModifications([
               [
                 cardNumber,
@@ -234,7 +239,6 @@ const fillCards = step('PaymentMethods.fillCards', FUNCTION_IDS.PUSH_COLLECTION_
                 },
               ],
               [cardSelected, { props: { isHidden: notSelected } }],
-              [cardDelete, { events: [on('onPress', [deleteCard], 'PaymentMethods.cardDelete@onPress')] }],
             ]),
           },
         ],
@@ -301,7 +305,7 @@ const readOtherCards = step(READ_OTHER, FUNCTION_IDS.GET_DATA_DB, {
                         },
                       },
                     ],
-                    [otherCardMark, { props: { 'src.name': otherMark } }],
+                    [otherCardMark, { props: { 'src|name': otherMark } }],
                   ]),
                 },
               ],
