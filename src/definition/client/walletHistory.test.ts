@@ -5,7 +5,13 @@ import { peripheryFixtureApp } from './testing/peripheryFixtures';
 let app: AppDriver;
 afterEach(() => app.destroy());
 
-type Control = { id: string; text?: unknown; src?: unknown; style?: Record<string, unknown>; controls?: Control[] };
+type Control = {
+  id: string;
+  text?: unknown;
+  src?: unknown;
+  style?: Record<string, unknown>;
+  controls?: Control[];
+};
 
 /** Boots signed in, stores the driver's movements and opens the wallet history. */
 async function openHistory(movements: Record<string, unknown> | undefined) {
@@ -82,7 +88,11 @@ describe('the wallet history', () => {
         colour: custom('#ffc107'),
         frame: custom('#ffc107'),
       }),
-      expect.objectContaining({ description: 'Retiro', picture: MOVEMENT_PICTURES.retiro, colour: custom('#f44336') }),
+      expect.objectContaining({
+        description: 'Retiro',
+        picture: MOVEMENT_PICTURES.retiro,
+        colour: custom('#f44336'),
+      }),
       expect.objectContaining({
         description: 'Recarga',
         amount: '$150',
@@ -90,7 +100,11 @@ describe('the wallet history', () => {
         colour: custom('#4caf50'),
         frame: custom('#4caf50'),
       }),
-      expect.objectContaining({ description: 'Ajuste', picture: MOVEMENT_PICTURES.default, colour: custom('#9e9e9e') }),
+      expect.objectContaining({
+        description: 'Ajuste',
+        picture: MOVEMENT_PICTURES.default,
+        colour: custom('#9e9e9e'),
+      }),
       expect.objectContaining({ description: 'Sin tipo', picture: MOVEMENT_PICTURES.default }),
     ]);
     expect(items()[2].date).toMatch(/^01-01-1970 \d\d:00 (AM|PM)$/i);

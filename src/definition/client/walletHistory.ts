@@ -65,7 +65,10 @@ const frame = view('WalletHistory.item', {
   controls: [
     picture,
     view('WalletHistory.texts', { style: { flex: 1 }, controls: [description, date] }),
-    view('WalletHistory.figures', { style: { alignItems: 'flex-end' }, controls: [amount, status] }),
+    view('WalletHistory.figures', {
+      style: { alignItems: 'flex-end', marginLeft: px(8) },
+      controls: [amount, status],
+    }),
   ],
 });
 
@@ -98,7 +101,12 @@ function byStatus(symbol: string): EV {
   const callbacks: Record<string, StepDecl[]> = Object.fromEntries(
     cases.map((name) => [
       name,
-      [computeCallback(`${symbol}.${name}`, ev.colorValue(STATUS_COLOURS[name as keyof typeof STATUS_COLOURS]))],
+      [
+        computeCallback(
+          `${symbol}.${name}`,
+          ev.colorValue(STATUS_COLOURS[name as keyof typeof STATUS_COLOURS]),
+        ),
+      ],
     ]),
   );
   callbacks.onDefault = [computeCallback(`${symbol}.other`, ev.colorValue(STATUS_COLOURS.other))];
@@ -178,7 +186,11 @@ const fill = step('WalletHistory.fill', FUNCTION_IDS.PUSH_COLLECTION_DOM, {
         categoryField: '',
       },
       listStyles: {
-        tab: { background: paletteColor('black', 50), color: paletteColor('black', 50), heightTopBar: px(40) },
+        tab: {
+          background: paletteColor('black', 50),
+          color: paletteColor('black', 50),
+          heightTopBar: px(40),
+        },
       },
       modifications: listModifications([
         [
@@ -187,7 +199,10 @@ const fill = step('WalletHistory.fill', FUNCTION_IDS.PUSH_COLLECTION_DOM, {
             props: { 'style|borderColor': byStatus('WalletHistory.frameColour') },
             itemModifications: listModifications([
               [description, { persist: true, props: { text: item('descripcion') } }],
-              [amount, { persist: true, props: { text: moneyText('WalletHistory.amountText', item('monto')) } }],
+              [
+                amount,
+                { persist: true, props: { text: moneyText('WalletHistory.amountText', item('monto')) } },
+              ],
               [date, { persist: true, props: { text: dateText } }],
               [
                 status,

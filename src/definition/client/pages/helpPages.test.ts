@@ -88,7 +88,7 @@ describe('the help pages', () => {
     expect(items.map((item) => item.controls[0].text)).toHaveLength(5);
   });
 
-  it("shows the build number and copies the support number with a toast", async () => {
+  it('shows the build number and copies the support number with a toast', async () => {
     app = await boot();
     await openFromMenu('SideMenu.about');
     expect(app.prop('About.buildNumber', 'text')).toBe('57');

@@ -59,7 +59,7 @@ function titleBar(symbol: string, title: string, lead: 'menu' | 'back'): Control
     lead === 'menu'
       ? sideMenuOpener(`${symbol}.menu`)
       : control(ControlTag.icon, `${symbol}.back`, {
-          src: { name: 'keyboard_arrow_down', family: 'MaterialIcons' },
+          src: { name: 'close', family: 'MaterialIcons' },
           style: { color: paletteColor('black', 900), fontSize: px(30) },
           events: [on('onPress', [backSlidingOut(`${symbol}.goBack`)])],
         });

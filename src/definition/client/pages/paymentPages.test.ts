@@ -1,10 +1,21 @@
-import { DRIVER_APP_ID, DRIVER_PROJECT_ID, bootApp, type AppDriver } from '../../../../tests/harness/appDriver';
+import {
+  DRIVER_APP_ID,
+  DRIVER_PROJECT_ID,
+  bootApp,
+  type AppDriver,
+} from '../../../../tests/harness/appDriver';
 import { peripheryFixtureApp } from '../testing/peripheryFixtures';
 
 let app: AppDriver;
 afterEach(() => app.destroy());
 
-type Control = { id: string; text?: unknown; isHidden?: unknown; src?: { name?: unknown }; controls?: Control[] };
+type Control = {
+  id: string;
+  text?: unknown;
+  isHidden?: unknown;
+  src?: { name?: unknown };
+  controls?: Control[];
+};
 
 const CARDS = {
   k7: { id: 7, brand: 'visa', last4: '4242', tipo: 'credito' },
@@ -23,7 +34,12 @@ async function boot({ signedIn = true, cards = CARDS as Record<string, unknown> 
 }
 
 const customData = async () =>
-  (await app.db.raw().ref(`projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}/customData`).get()).val();
+  (
+    await app.db
+      .raw()
+      .ref(`projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}/customData`)
+      .get()
+  ).val();
 
 async function openFromMenu() {
   await app.press('FixtureStart.menu');
@@ -34,9 +50,16 @@ async function openFromMenu() {
 function cards() {
   const list = app.control('PaymentMethods.cards') as unknown as Control;
   return (list.controls ?? []).map((card) => {
-    const [texts, mark, remove] = card.controls ?? [];
+    const [texts, marks] = card.controls ?? [];
+    const [mark, remove] = marks.controls ?? [];
     const [number, brand] = texts.controls ?? [];
-    return { number: number.text, brand: brand.text, marked: mark.isHidden === false, id: texts.id, remove: remove.id };
+    return {
+      number: number.text,
+      brand: brand.text,
+      marked: mark.isHidden === false,
+      id: texts.id,
+      remove: remove.id,
+    };
   });
 }
 
@@ -83,7 +106,9 @@ describe('the payment methods page', () => {
     await app.press('FixtureStart.quote');
     await app.backend.auth.signOut();
     await app.pressListItem('PaymentMethods.cards', cards()[0].id);
-    expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([['Error', 'Intentelo nuevamente']]);
+    expect(app.alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Intentelo nuevamente'],
+    ]);
     expect(app.page()).toBe('PaymentMethodsPage');
   });
 
@@ -93,20 +118,31 @@ describe('the payment methods page', () => {
     await app.pressListItem('PaymentMethods.cards', cards()[0].id);
     await openFromMenu();
     await app.pressListItem('PaymentMethods.cards', cards()[0].remove);
-    expect(app.toasts.map(({ message }) => message)).toContain('Hubo un problema al eliminar el método de pago');
+    expect(app.toasts.map(({ message }) => message)).toContain(
+      'Hubo un problema al eliminar el método de pago',
+    );
     await app.pressListItem('PaymentMethods.cards', cards()[1].remove);
-    const stored = await app.db.raw().ref(`projects/${DRIVER_PROJECT_ID}/data/TarjetasConductores/${uid}/tarjetas`).get();
+    const stored = await app.db
+      .raw()
+      .ref(`projects/${DRIVER_PROJECT_ID}/data/TarjetasConductores/${uid}/tarjetas`)
+      .get();
     expect(Object.keys(stored.val() as object)).toEqual(['k7']);
     expect(cards().map(({ number }) => number)).toEqual(['**** **** **** 4242']);
   });
 
   it('marks the chosen card of the second list', async () => {
     await boot();
-    await app.db.raw().ref(`projects/${DRIVER_PROJECT_ID}/data/TarjetasConductores/${uid}/tarjetasMp`).set({
-      m1: { id: 'm1', last_four_digits: '1111' },
-      m2: { id: 'm2', last_four_digits: '2222' },
-    });
-    await app.db.raw().ref(`projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}/customData/mp card id`).set('m2');
+    await app.db
+      .raw()
+      .ref(`projects/${DRIVER_PROJECT_ID}/data/TarjetasConductores/${uid}/tarjetasMp`)
+      .set({
+        m1: { id: 'm1', last_four_digits: '1111' },
+        m2: { id: 'm2', last_four_digits: '2222' },
+      });
+    await app.db
+      .raw()
+      .ref(`projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}/customData/mp card id`)
+      .set('m2');
     // A choice in the first list reloads the member data, the seeded key with it.
     await openFromMenu();
     await app.pressListItem('PaymentMethods.cards', cards()[1].id);

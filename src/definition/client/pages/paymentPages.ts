@@ -82,11 +82,11 @@ const cardBrand = text('PaymentMethods.cardBrand', '', {
   style: { color: paletteColor('black', 600), fontSize: px(13) },
 });
 const cardSelected = control(ControlTag.icon, 'PaymentMethods.cardSelected', {
-  src: { name: 'check_circle', family: 'MaterialIcons' },
+  src: { name: 'check', family: 'MaterialIcons' },
   style: { color: customColor('#4caf50'), fontSize: px(24) },
 });
 const cardDelete = control(ControlTag.icon, 'PaymentMethods.cardDelete', {
-  src: { name: 'delete', family: 'MaterialIcons' },
+  src: { name: 'close', family: 'MaterialIcons' },
   style: { color: customColor('#f44336'), fontSize: px(24), marginLeft: px(12) },
 });
 
@@ -107,11 +107,13 @@ const itemRow = {
 const cardTexts = view('PaymentMethods.cardTexts', { style: { flex: 1 }, controls: [cardNumber, cardBrand] });
 
 const cardItem = view('PaymentMethods.card', {
-  style: itemRow,
+  style: { ...itemRow, justifyContent: 'space-between' },
   controls: [
     cardTexts,
-    cardSelected,
-    cardDelete,
+    view('PaymentMethods.cardMarks', {
+      style: { alignItems: 'center', flexDirection: 'row' },
+      controls: [cardSelected, cardDelete],
+    }),
   ],
 });
 
@@ -334,7 +336,7 @@ export const paymentMethodsPage = page('PaymentMethodsPage', {
       },
       controls: [
         control(ControlTag.icon, 'PaymentMethods.close', {
-          src: { name: 'keyboard_arrow_down', family: 'MaterialIcons' },
+          src: { name: 'close', family: 'MaterialIcons' },
           style: { color: paletteColor('black', 900), fontSize: px(30) },
           events: [on('onPress', [backSlidingOut('PaymentMethods.goBack')])],
         }),
@@ -420,7 +422,7 @@ const addCardContent = [
     },
     controls: [
       control(ControlTag.icon, 'AddCard.close', {
-        src: { name: 'keyboard_arrow_down', family: 'MaterialIcons' },
+        src: { name: 'close', family: 'MaterialIcons' },
         style: { color: paletteColor('black', 900), fontSize: px(30) },
         events: [on('onPress', [backSlidingOut('AddCard.goBack')])],
       }),

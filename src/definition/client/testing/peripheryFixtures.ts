@@ -44,7 +44,9 @@ const start = page('FixtureStart', {
       events: [on('onPress', [openClosed('FixtureStart.bare')])],
     }),
     button('FixtureStart.wallet', 'Movimientos', {
-      events: [on('onPress', [navigate('FixtureStart.openWallet', FUNCTION_IDS.PUSH_WINDOW, walletHistoryPage)])],
+      events: [
+        on('onPress', [navigate('FixtureStart.openWallet', FUNCTION_IDS.PUSH_WINDOW, walletHistoryPage)]),
+      ],
     }),
     button('FixtureStart.quote', 'Cotizar', {
       events: [
@@ -60,5 +62,11 @@ const start = page('FixtureStart', {
 
 export const peripheryFixtureApp: AppSource = {
   ...fixtureApp,
-  pages: [start, tripClosed, driverHome, walletHistoryPage, ...fixtureApp.pages.filter((source) => !source.fields.initialPage)],
+  pages: [
+    start,
+    tripClosed,
+    driverHome,
+    walletHistoryPage,
+    ...fixtureApp.pages.filter((source) => !source.fields.initialPage),
+  ],
 };
