@@ -94,6 +94,16 @@ describe('the help pages', () => {
     expect(app.prop('About.buildNumber', 'text')).toBe('57');
     await app.press('About.copyBox');
     expect(app.fakes.clipboard.content).toBe(SUPPORT_NUMBER);
+    expect(app.toasts).toEqual([{ message: 'Copiado con éxito', duration: 'short', position: 'bottom' }]);
+  });
+
+  it("shows the driver's id and copies it", async () => {
+    app = await boot();
+    const uid = app.backend.auth.currentUser?.uid as string;
+    await openFromMenu('SideMenu.about');
+    expect(app.prop('About.driverId', 'text')).toBe(uid);
+    await app.press('About.driverIdBox');
+    expect(app.fakes.clipboard.content).toBe(uid);
     expect(app.toasts.map((toast) => toast.message)).toEqual(['Copiado con éxito']);
   });
 

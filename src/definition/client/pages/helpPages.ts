@@ -191,14 +191,28 @@ const showBuildNumber = step('About.readBuild', FUNCTION_IDS.GET_DEVICE_INFO, {
   },
 });
 
+const copied = (symbol: string): StepDecl =>
+  toast(symbol, ev.string('Copiado con éxito'), { duration: 'short', gravity: 'bottom' });
+
 const copySupportNumber = step('About.copy', FUNCTION_IDS.COPY_CLIPBOARD, {
   entryVars: { value: ev.elements(aboutSupportNumber, { property: 'text' }) },
-  callback: { onSucess: [toast('About.copied', ev.string('Copiado con éxito'))] },
+  callback: { onSucess: [copied('About.copied')] },
+});
+
+export const aboutDriverId = text('About.driverId', '', {
+  style: { color: paletteColor('black', 600), fontSize: px(13), marginTop: px(4) },
+});
+
+const showDriverId = modifyControl('About.showDriverId', aboutDriverId, 'text', ev.currentUserId());
+
+const copyDriverId = step('About.copyDriverId', FUNCTION_IDS.COPY_CLIPBOARD, {
+  entryVars: { value: ev.currentUserId() },
+  callback: { onSucess: [copied('About.driverIdCopied')] },
 });
 
 export const fadeInPageA = page('FadeInPageA', {
   ...plainPage,
-  events: [on('onLoad', [showBuildNumber])],
+  events: [on('onLoad', [showBuildNumber, showDriverId])],
   controls: [
     titleBar('About.bar', 'Acerca de', 'back'),
     content('About.content', [
@@ -206,6 +220,8 @@ export const fadeInPageA = page('FadeInPageA', {
       aboutBuildNumber,
       bodyText('About.supportCaption', 'Número de soporte (toca para copiar):'),
       view('About.copyBox', { events: [on('onPress', [copySupportNumber])], controls: [aboutSupportNumber] }),
+      bodyText('About.driverIdCaption', 'Tu número de conductor (toca para copiar):'),
+      view('About.driverIdBox', { events: [on('onPress', [copyDriverId])], controls: [aboutDriverId] }),
     ]),
   ],
 });
