@@ -157,6 +157,25 @@ describe('the payment methods page', () => {
   });
 });
 
+describe('PAGOS_V3_SELECCIONAR', () => {
+  it('keeps the id, the type and the brand, then answers onOk', async () => {
+    await boot();
+    const answers = await app.runProcess('PAGOS_V3_SELECCIONAR', {
+      pagoId: 'k1',
+      PagoTipo: 'tarjeta',
+      pagoBrand: 'visa',
+    });
+    expect(answers.map(({ callback }) => callback)).toEqual(['onOk']);
+    expect(await customData()).toEqual({ paymentId: 'k1', payment: 'tarjeta', brand: 'visa' });
+  });
+
+  it('answers onError with nobody signed in', async () => {
+    await boot({ signedIn: false });
+    const answers = await app.runProcess('PAGOS_V3_SELECCIONAR', { pagoId: 'k1' });
+    expect(answers.map(({ callback }) => callback)).toEqual(['onError']);
+  });
+});
+
 describe('the add-card form', () => {
   it.each([
     [['', '', ''], 'Introduce un nombre válido'],
