@@ -74,6 +74,12 @@ describe('the payment methods page', () => {
     ]);
   });
 
+  it('shows a card without digits by its brand alone', async () => {
+    await boot({ cards: { k3: { id: 'k3', brand: 'amex' } } });
+    await openFromMenu();
+    expect(cards().map(({ number, brand }) => [number, brand])).toEqual([['**** **** **** ', 'amex']]);
+  });
+
   it('a press keeps the card in the member data and goes back; the number id 7 is marked afterwards', async () => {
     await boot();
     await openFromMenu();

@@ -169,6 +169,19 @@ const selectCard = callProcess('PaymentMethods.select', PAGOS_V3_SELECCIONAR_TAR
   },
 });
 
+/** The brand alone for a card without digits, else the brand, " - " and the digits. */
+const brandLabel = ev.computeFunction([
+  isUndefined('PaymentMethods.hasDigits', item('last4'), {
+    empty: [computeCallback('PaymentMethods.brandOnly', item('brand'))],
+    present: [
+      step('PaymentMethods.brandJoin', FUNCTION_IDS.CONCAT, {
+        entryVars: { value1: item('brand'), value2: ev.string(' - '), value3: item('last4') },
+      }),
+      computeCallback('PaymentMethods.brandDigits', ev.outVar({ symbol: 'PaymentMethods.brandJoin' })),
+    ],
+  }),
+]);
+
 const READ_CARDS = 'PaymentMethods.readCards';
 
 // The guard reads the id the selection stores (`paymentId`) and compares it loosely, as the mark
@@ -232,11 +245,7 @@ const fillCards = step('PaymentMethods.fillCards', FUNCTION_IDS.PUSH_COLLECTION_
                 cardBrand,
                 {
                   props: {
-                    text: joined('PaymentMethods.brand', {
-                      value1: item('brand'),
-                      value2: ev.string(' - '),
-                      value3: item('last4'),
-                    }),
+                    text: brandLabel,
                   },
                 },
               ],
