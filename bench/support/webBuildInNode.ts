@@ -86,7 +86,6 @@ export function startWebBuildInNode(): Promise<ViteDevServer> {
     define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     server: { middlewareMode: true, hmr: false, ws: false },
     // Packages that ship JSX are transformed here, as the web build does.
-    // Packages whose .js files hold JSX go through the pipeline, which turns it into calls.
     ssr: {
       noExternal: ['react-native-svg', ...PACKAGES_WITH_JSX],
       optimizeDeps: { noDiscovery: true, include: [] },

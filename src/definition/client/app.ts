@@ -11,7 +11,6 @@ import { driverHomePage } from './pages/driverHomePage';
 import { driverProfilePage } from './pages/driverProfilePage';
 import { passwordSignInPage, passwordSignUpPage } from './pages/passwordPages';
 import { SIGN_UP_PAGES } from './pages/signUpPages';
-import { waitingStatusPage } from './pages/waitingStatusPage';
 import { tripOffersPage } from './pages/tripOffersPage';
 import { tripOpportunityPage } from './pages/tripOpportunityPage';
 import { walletDepositPage } from './pages/walletDepositPage';
@@ -50,7 +49,6 @@ export const clientApp: AppSource = {
     welcomePage,
     passwordSignInPage,
     passwordSignUpPage,
-    waitingStatusPage,
     driverHomePage,
     driverProfilePage,
     ...SIGN_UP_PAGES,
@@ -65,8 +63,10 @@ export const clientApp: AppSource = {
     acceptedTripPage,
     tripInCoursePage,
     tripClosedPage,
+    tripHistoryPage,
+    ...HELP_PAGES,
+    ...PAYMENT_PAGES,
   ],
-  pages: [bootPage, welcomePage, tripHistoryPage, ...HELP_PAGES, ...PAYMENT_PAGES],
   sideMenu: clientSideMenu,
   processes: [...CLIENT_PROCESSES, AUTH_V1_EMAIL_REGISTRADO],
   processSteps: [

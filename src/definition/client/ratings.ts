@@ -261,7 +261,7 @@ const serviceLabelText = step(LABEL_TEXT, FUNCTION_IDS.CONCAT, {
     value1: ev.outVar({ symbol: LABEL_READ }, 'tarifaNombre'),
     value2: ev.string(' ('),
     value3: ev.outVar({ symbol: LABEL_READ }, 'tipoViajeId'),
-    valueDynamic: ev.objectOfEntryVars({ '0': ev.string(')') }),
+    valueDynamic: ev.objectOfEntryVars({ cierre: ev.string(')') }),
   },
 });
 

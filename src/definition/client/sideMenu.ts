@@ -5,7 +5,6 @@ import { ev, navigate, on, pageLoader, sideMenu, step, text, view } from '../too
 import { PAGES, signOut } from './accounts';
 import { disconnectThenSignOut } from './onlineControl';
 import { openWallet } from './pages/walletPage';
-import { ev, on, sideMenu, step, text, view } from '../toolkit';
 import { SIDE_MENU_ITEMS } from './sideMenuItems';
 import { customColor, paletteColor, percent, px } from './style';
 import { offersMenuItem } from './tripOffers';
@@ -54,11 +53,10 @@ export const clientSideMenu = sideMenu('SideMenu', {
     }),
     offersMenuItem,
     text('SideMenu.wallet', 'Monedero', {
-    ...SIDE_MENU_ITEMS,
-    text('SideMenu.closeItem', 'Cerrar menú', {
       style: { color: paletteColor('black', 800), fontSize: px(16), paddingLeft: px(16), paddingTop: px(16) },
       events: [on('onPress', [closeSideMenu, openWallet])],
     }),
+    ...SIDE_MENU_ITEMS,
     text('SideMenu.closeItem', 'Cerrar menú', {
       style: item,
       events: [on('onPress', [closeSideMenu])],

@@ -459,7 +459,7 @@ export class AppDriver {
     const id = role === undefined ? undefined : this.itemCopyId(list, itemId, role);
     const element =
       id === undefined
-        ? item.querySelector<HTMLElement>('[data-testid]')
+        ? (item.querySelector<HTMLElement>('[data-testid]') ?? item)
         : item.querySelector<HTMLElement>(testIdSelector(id));
     if (!element) {
       throw new Error(

@@ -42,11 +42,6 @@ export const GLYPHS: Readonly<Record<string, Glyph>> = Object.freeze({
   lock: { stroke: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4' },
   email: { stroke: 'M3 5h18v14H3zM3 6l9 7 9-7' },
   visibility: { stroke: 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12zM15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z' },
-  radio_button_unchecked: { stroke: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z' },
-  radio_button_checked: {
-    stroke: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z',
-    fill: 'M16.5 12a4.5 4.5 0 1 1-9 0 4.5 4.5 0 0 1 9 0z',
-  },
   visibility_off: { stroke: 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12zM2 2l20 20' },
   radio_button_unchecked: { stroke: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z' },
   radio_button_checked: {

@@ -21,9 +21,11 @@ import {
   type ControlDecl,
   type StepDecl,
 } from '../../toolkit';
+import { signOut } from '../accounts';
 import { SUPPORT_MESSAGE, SUPPORT_NUMBER } from '../buildSettings';
 import { openStorePage, sideMenuOpener } from '../sideMenuItems';
 import { customColor, paletteColor, percent, px } from '../style';
+import { primaryButton } from './welcomePage';
 
 const bodyText = (symbol: string, value: string): ControlDecl =>
   text(symbol, value, {
@@ -355,6 +357,10 @@ export const waitingStatusPage = page('WaitingStatusPage', {
       bodyText('Status.text', 'Revisamos tus documentos; te avisaremos cuando tu cuenta quede aprobada.'),
     ]),
     documentsList,
+    button('WaitingStatusPage.signOut', 'Cerrar sesión', {
+      style: primaryButton,
+      events: [on('onPress', [signOut('WaitingStatusPage.logout', 'page')])],
+    }),
   ],
 });
 

@@ -1,5 +1,6 @@
-// The driver's wallet movements; the list and its texts arrive with the history flows.
-import { page, text } from '../../toolkit';
+// The driver's wallet movements.
+import { on, page, text } from '../../toolkit';
+import { walletHistory } from '../walletHistory';
 import { customColor, px } from '../style';
 
 export const walletHistoryPage = page('WalletHistoryPage', {
@@ -10,7 +11,9 @@ export const walletHistoryPage = page('WalletHistoryPage', {
     paddingRight: px(24),
     paddingTop: px(24),
   },
+  events: [on('onLoad', [...walletHistory.onLoad])],
   controls: [
     text('WalletHistoryPage.title', 'Historial', { style: { fontSize: px(22), fontWeight: 'bold' } }),
+    ...walletHistory.controls,
   ],
 });

@@ -60,6 +60,8 @@ const start = page('FixtureStart', {
   ],
 });
 
+const STOOD_IN = new Set(['DriverHomePage', 'TripClosedPage', 'WalletHistoryPage']);
+
 export const peripheryFixtureApp: AppSource = {
   ...fixtureApp,
   pages: [
@@ -67,6 +69,6 @@ export const peripheryFixtureApp: AppSource = {
     tripClosed,
     driverHome,
     walletHistoryPage,
-    ...fixtureApp.pages.filter((source) => !source.fields.initialPage),
+    ...fixtureApp.pages.filter((source) => !source.fields.initialPage && !STOOD_IN.has(source.symbol)),
   ],
 };
