@@ -16,6 +16,8 @@ export const webResolve = {
     { find: /^react-native(?=\/|$)/, replacement: 'react-native-web' },
     // Packages drawing with SVG import the library's entry, which names its build for phones.
     { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web' },
+    // One moment: its locale files require the package's main file, not the module build.
+    { find: /^moment$/, replacement: 'moment/moment.js' },
   ],
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };

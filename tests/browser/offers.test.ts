@@ -36,6 +36,8 @@ it('lists the open requests nearest first and opens one with its route', async (
   await page.getByText('Jorge Díaz', { exact: true }).click();
   await page.getByText('Estás a 1.20 kilómetros del pasajero', { exact: true }).waitFor();
   await page.getByText('$100 - Efectivo', { exact: true }).waitFor();
+  // Dates are worded in the definition's language in the web build too.
+  await page.getByText(/^5 de enero de 2026 \d\d:\d\d$/).waitFor();
   const map = await page.evaluate(() => (window as unknown as { requestMap: () => unknown }).requestMap());
   expect(map).toMatchObject({
     routes: { ruta: { color: '#3949AB' } },
