@@ -16,15 +16,23 @@ export const webResolve = {
     { find: /^react-native(?=\/|$)/, replacement: 'react-native-web' },
     // Packages drawing with SVG import the library's entry, which names its build for phones.
     { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web' },
-    // One moment: its locale files require the package's main file, not the module build.
-    { find: /^moment$/, replacement: 'moment/moment.js' },
   ],
   extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
 };
 
+/**
+ * The browser bundle's resolution: one moment, since its locale files require the package's main
+ * file while the bundler would take the module build for `moment` itself. Node runs (tests,
+ * benchmarks) load the main file already.
+ */
+export const browserResolve = {
+  ...webResolve,
+  alias: [...webResolve.alias, { find: /^moment$/, replacement: 'moment/moment.js' }],
+};
+
 export default defineConfig({
   plugins: [packageJsxPlugin(), react(), serviceWorkerPlugin()],
-  resolve: webResolve,
+  resolve: browserResolve,
   define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'), global: 'globalThis' },
   server: { host: '127.0.0.1', port: 5173 },
   optimizeDeps: {

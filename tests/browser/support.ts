@@ -5,7 +5,7 @@ import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { webResolve } from '../../vite.config';
+import { browserResolve } from '../../vite.config';
 import { packageJsxPlugin } from '../../tools/vite/packageJsxPlugin';
 import { serviceWorkerPlugin } from '../../tools/vite/serviceWorkerPlugin';
 
@@ -72,7 +72,7 @@ async function buildAndPreview(
     configFile: false as const,
     logLevel: 'warn' as const,
     plugins: [packageJsxPlugin(), react(), serviceWorkerPlugin()],
-    resolve: webResolve,
+    resolve: browserResolve,
     define: { __DEV__: 'false', global: 'globalThis', ...define },
   };
   await build({ ...common, build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 } });
