@@ -23,9 +23,23 @@ import {
   httpClient,
   EmbeddedSqlDatabase,
   sqlDatabase,
+  auth,
+  clock,
 } from '../platform';
 import { firebaseRealtimeDbGetRootPath } from '../processor';
-import { registerStandins, ZONES_SEED_SQL, type StandinPeers, type Standins } from '../standins';
+import {
+  demoSeed,
+  registerStandins,
+  seedDemoWhenEmpty,
+  startPassengerSimulator,
+  SEEDED_ZONES,
+  SEED_ZONE,
+  zonesSeedSql,
+  type PassengerSimulator,
+  type StandinPeers,
+  type Standins,
+  type ZoneRow,
+} from '../standins';
 
 export interface EmbeddedCloudOptions {
   /** Told of every cloud run as it starts. */
@@ -57,8 +71,47 @@ export function registerEmbeddedCloudHandlers(options: EmbeddedCloudOptions = {}
 }
 
 /** Installs the service's SQL database with its `zones` table. */
-export function installSeededSqlDatabase(options: { wasmUrl?: string } = {}): void {
-  sqlDatabase.set(new EmbeddedSqlDatabase({ seed: ZONES_SEED_SQL, wasmUrl: options.wasmUrl }));
+export function installSeededSqlDatabase(
+  options: { wasmUrl?: string; zones?: readonly ZoneRow[] } = {},
+): void {
+  sqlDatabase.set(
+    new EmbeddedSqlDatabase({ seed: zonesSeedSql(options.zones ?? SEEDED_ZONES), wasmUrl: options.wasmUrl }),
+  );
+}
+
+/** The zones of the embedded backend's SQL database: the seeded ones and the demo's. */
+export const EMBEDDED_ZONES: readonly ZoneRow[] = Object.freeze([...SEEDED_ZONES, SEED_ZONE]);
+
+export interface EmbeddedDemoOptions {
+  /** The demo driver's sign-in. */
+  credentials: { email: string; password: string };
+  projectId?: string;
+  appId?: string;
+}
+
+/**
+ * The demo of the embedded backend: a start that finds no `AppConfig/default` writes the demo's
+ * records and driver account, and the passenger simulator runs; resolves with the simulator.
+ */
+export async function startEmbeddedDemo(options: EmbeddedDemoOptions): Promise<PassengerSimulator> {
+  const projectId = options.projectId ?? initialAppState.projectId;
+  const appId = options.appId ?? initialAppState.appId;
+  const dataRoot = firebaseRealtimeDbGetRootPath({ projectId, isDevelopment: getRenderConfig().isRenderer });
+  await seedDemoWhenEmpty(
+    {
+      database: realtimeDatabase.get(),
+      auth: auth.get(),
+      dataRoot,
+      memberPath: (uid) => `projects/${projectId}/apps/${appId}/members/${uid}`,
+    },
+    demoSeed(options.credentials),
+  );
+  return startPassengerSimulator({
+    database: () => realtimeDatabase.get(),
+    projectRoot: `projects/${projectId}`,
+    dataRoot,
+    clock: () => clock.get(),
+  });
 }
 
 /** The outside services the stand-ins answer for: only those whose credential is not set. */

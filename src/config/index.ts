@@ -31,3 +31,4 @@ export {
   type PreviewerThemeColor,
   type PreviewerThemeColors,
 } from './previewerTheme';
+export { demoDriverSettings, type DemoDriverSettings } from './demoSettings';

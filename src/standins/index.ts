@@ -30,3 +30,4 @@ export {
 } from './register';
 export type { StandinServices, RegisterRoute } from './shared';
 export { SEEDED_ZONES, ZONES_SEED_SQL, zonesSeedSql, type ZoneRow } from './zones';
+export * from './demo';
