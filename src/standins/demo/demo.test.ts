@@ -71,7 +71,7 @@ describe('the seed', () => {
       clienteId: 'C1',
       clienteNombre: 'Luis',
       metodoPago: 'Efectivo',
-      tipoServicioId: 'T1',
+      tarifaId: 'T1',
       zonaId: 'Z1',
       destinoDireccion: 'Av. <Juárez> & 5',
     });

@@ -118,13 +118,13 @@ export function startPassengerSimulator(options: PassengerSimulatorOptions): Pas
       fechaSolicitud: now,
     });
     const zonaId = typeof driver.zonaId === 'string' && driver.zonaId !== '' ? driver.zonaId : request.zonaId;
-    const tipoServicioId =
+    const tarifaId =
       typeof driver.tipoServicioId === 'string' && driver.tipoServicioId !== ''
         ? driver.tipoServicioId
-        : request.tipoServicioId;
+        : request.tarifaId;
     const result = await database
       .ref(`${dataRoot}/TAXI_Viaje/${id}`)
-      .transaction((current) => (current === null ? { ...request, zonaId, tipoServicioId } : undefined));
+      .transaction((current) => (current === null ? { ...request, zonaId, tarifaId } : undefined));
     if (result.committed) written.push(id);
   }
 

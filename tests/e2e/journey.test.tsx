@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { testSeed, TEST_DRIVER, writeSeed } from '../../src/standins';
+import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
+
+const DATA = `projects/${DRIVER_PROJECT_ID}/data`;
+const INDEX = `projects/${DRIVER_PROJECT_ID}/geoFireGroups/Conductores`;
+
+let app: AppDriver | undefined;
+afterEach(async () => {
+  await app?.destroy();
+  app = undefined;
+});
+
+/** The app over the tests' seed, on its first page. */
+async function seeded(): Promise<AppDriver> {
+  const seed = testSeed();
+  const driver = await bootApp({ zones: seed.zones, standinCredentials: true });
+  await writeSeed(
+    {
+      database: driver.backend.database,
+      auth: driver.backend.auth,
+      dataRoot: DATA,
+      memberPath: (uid) => `projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}`,
+    },
+    seed,
+  );
+  await driver.restart();
+  return driver;
+}
+
+const read = async (driver: AppDriver, path: string) => (await driver.backend.database.ref(path).get()).val();
+
+describe("the driver's journey", () => {
+  it('signs in, goes online, accepts V1, drives it, completes, rates and sees it in the history', async () => {
+    app = await seeded();
+    expect(app.page()).toBe('WelcomePage');
+    expect(app.loader.at(-1) ?? 'closed').toBe('closed');
+    await app.type('WelcomePage.email', ' Ana@Test.mx ');
+    await app.press('WelcomePage.continue');
+    expect(app.page()).toBe('PasswordSignInPage');
+    expect(app.params()).toMatchObject({ email: 'ana@test.mx' });
+    await app.type('PasswordSignInPage.password', TEST_DRIVER.password);
+    await app.press('PasswordSignInPage.continue');
+    expect(app.page()).toBe('DriverHomePage');
+    const uid = app.uid;
+    expect(
+      await read(app, `projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}`),
+    ).toMatchObject({
+      email: 'ana@test.mx',
+    });
+
+    await app.press('DriverHomePage.BTN_VERDE');
+    expect(app.timed.tracker.isTracking()).toBe(true);
+    expect(app.timed.tracker.currentConfig()).toMatchObject({
+      locationUpdateInterval: 60_000,
+      params: { conductorId: uid, plataforma: 'android', tipoServicioId: 'T1' },
+    });
+    expect(app.localData()).toMatchObject({ Tracking: { [uid]: { tipoServicioId: 'T1' } } });
+    await app.tracker.emit({ latitude: 19.43260791, longitude: -99.13320794 });
+    expect(await read(app, `${INDEX}/${uid}`)).toMatchObject({ l: [19.4326079, -99.1332079] });
+
+    await app.location.set({ latitude: 19.4326, longitude: -99.1332 });
+    await app.press('DriverHomePage.offers');
+    const offers = app.listItems('LISTA');
+    expect(offers.map((item) => item.id)).toEqual(['V1']);
+    expect(offers[0].texts.some((text) => text.startsWith('Estas a '))).toBe(true);
+    await app.pressListItem('LISTA', 'V1');
+    expect(app.page()).toBe('TripOpportunityPage');
+    expect(app.sounds).toHaveLength(1);
+    expect(app.texts().some((text) => text.startsWith('Estás a '))).toBe(true);
+    await app.advance(2_000);
+    await app.press('TripOpportunityPage.accept');
+    const P = 'CurrentTripPage';
+    expect(app.page()).toBe(P);
+    const label = () => app!.prop(`${P}.statusButton`, 'label');
+    const trip = () => read(app!, `${DATA}/TAXI_Viaje/V1`) as Promise<Record<string, unknown>>;
+    expect(app.peers.acceptance.bodies).toEqual([
+      {
+        zonaId: 'Z1',
+        tipoServicioId: 'T1',
+        tipoApp: 'cotizado',
+        servicioId: 'V1',
+        metodoPagoTipo: 'Efectivo',
+        cuponDescuento: 0,
+        costo: 100,
+        conductorId: uid,
+        clienteId: 'C1',
+      },
+    ]);
+    expect(label()).toBe('Aceptar viaje');
+    expect(['DETALLE', 'PAGO', 'CANCELAR'].map((panel) => app!.prop(`${P}.${panel}`, 'isHidden'))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await app.press(`${P}.statusButton`);
+    expect((await trip()).estatus).toBe('recogida');
+    expect(label()).toBe('Llegué al origen');
+    await app.press(`${P}.statusButton`);
+    expect((await trip()).estatus).toBe('origen');
+    expect(label()).toBe('Iniciar viaje');
+    expect(app.prop(`${P}.arrival`, 'text')).toBe('0 min esperando');
+    await app.advance(60_000);
+    expect(app.prop(`${P}.arrival`, 'text')).toBe('1 min esperando');
+    await app.press(`${P}.statusButton`);
+    expect((await trip()).estatus).toBe('curso');
+    expect(label()).toBe('Finalizar viaje');
+    expect((await trip()).direccionActualId).toBe('destino');
+    const runsBefore = app.cloudRuns.length;
+    await app.press(`${P}.statusButton`);
+    expect(app.prop(`${P}.PAGO`, 'isHidden')).toBe(false);
+    expect(app.cloudRuns).toHaveLength(runsBefore);
+    // The passenger writes a comment meanwhile.
+    await app.backend.database.ref(`${DATA}/TAXI_Viaje/V1/comentarios`).set('Traigo maleta');
+    await app.settle();
+
+    await app.press(`${P}.PAGO.completar`);
+    const closing = app.cloudRuns.slice(runsBefore);
+    expect(closing.map((run) => run.process)).toEqual(['SERVICIOS_V1_CURSO']);
+    expect(closing[0].answers?.map((answer) => answer.callbackKey)).toEqual(['onOk']);
+    expect(closing[0].leftOut).toEqual([]);
+    expect(app.page()).toBe('TripClosedPage');
+    const stored = await trip();
+    expect(stored).toMatchObject({ estatus: 'completado', comentarios: 'Traigo maleta' });
+    expect(await read(app, `${DATA}/ConductoresViajes/${uid}/viajes/V1`)).toMatchObject({
+      costo: 100,
+      ganaApp: 10,
+      ganaConductor: 90,
+    });
+    expect(await read(app, `${DATA}/ClientesViajes/C1/viajes/V1`)).toMatchObject({ estatus: 'completado' });
+    expect(await read(app, `${DATA}/ViajesAdministracionCompletadoSemana`)).toMatchObject({
+      Z1226: { viajes: { V1: { costoCliente: 100, comisionConductor: 10 } } },
+    });
+    expect(await read(app, `${DATA}/ConductoresViajesCursoMap`)).toBeNull();
+    expect(app.outbox).toMatchObject([
+      {
+        title: '¡Su viaje fue terminado con éxito!',
+        recipients: ['C1'],
+        appProcessParams: { payload: 'V1', tipo: 'servicios' },
+      },
+    ]);
+    const movements = Object.values(
+      (await read(app, `${DATA}/TransaccionesConductores/${uid}/transacciones`)) as Record<
+        string,
+        { descripcion: string; monto: number }
+      >,
+    );
+    expect(movements.map(({ descripcion, monto }) => [descripcion, monto])).toEqual([
+      ['Comisión de viaje', 10],
+    ]);
+    expect(await read(app, `${DATA}/TransaccionesClientes`)).toBeNull();
+    expect(await read(app, `${DATA}/Conductores/${uid}/walletSaldo`)).toBe(90);
+    expect(await read(app, `${DATA}/Clientes/C1/walletSaldo`)).toBe(500);
+    expect(await read(app, `${DATA}/Conductores/${uid}/actualServicioId`)).toBeNull();
+    expect(app.mails).toMatchObject([
+      {
+        subject: 'Factura de pago',
+        sender: { name: 'Rudex' },
+        to: [{ email: 'pasajero@test.mx', name: 'Luis' }],
+      },
+    ]);
+    expect(app.mails[0].htmlContent).toContain('Av. &lt;Juárez&gt; &amp; 5');
+
+    await app.press('TripClosed.star3');
+    await app.press('TripClosed.send');
+    expect(app.cloudRuns.slice(runsBefore + 1).map((run) => run.process)).toEqual(['CALIFICACION_CLIENTE']);
+    expect(app.page()).toBe('DriverHomePage');
+
+    await app.press('DriverHomePage.BTN_ROJO');
+    expect(app.timed.tracker.isTracking()).toBe(false);
+    expect(await read(app, `${INDEX}/${uid}`)).toBeNull();
+
+    await app.press('DriverHomePage.menu');
+    await app.press('SideMenu.wallet');
+    expect(app.texts()).toEqual(expect.arrayContaining(['Tiene disponible:', '$90']));
+    app.fakes.backKey.press();
+    await app.settle();
+    expect(app.page()).toBe('DriverHomePage');
+    await app.press('DriverHomePage.menu');
+    await app.press('SideMenu.history');
+    expect(app.page()).toBe('TripHistoryPage');
+    expect(app.listItems('TripHistory.list').map((item) => item.id)).toEqual(['V1']);
+    expect(app.texts()).toContain('$90');
+
+    expect(app.alerts).toEqual([]);
+    const shown = new Set(app.toasts.map((toast) => toast.message));
+    expect([...shown].sort()).toEqual(['Califica a tu pasajero', '¡Servicio actualizado con éxito!']);
+    expect(app.loader.at(-1)).toBe('closed');
+  });
+});
