@@ -188,3 +188,75 @@ describe("the driver's journey", () => {
     expect(app.loader.at(-1)).toBe('closed');
   });
 });
+
+/** Signed in as Ana over the seed, online at the Zócalo; `change` runs on the seeded data first. */
+async function online(change?: (driver: AppDriver, uid: string) => Promise<void>): Promise<AppDriver> {
+  const driver = await seeded();
+  const uid = (await driver.backend.auth.signInWithEmailAndPassword(TEST_DRIVER.email, TEST_DRIVER.password))
+    .uid;
+  await change?.(driver, uid);
+  await driver.restart();
+  await driver.location.set({ latitude: 19.4326, longitude: -99.1332 });
+  await driver.press('DriverHomePage.BTN_VERDE');
+  await driver.tracker.emit({ latitude: 19.4326, longitude: -99.1332 });
+  return driver;
+}
+
+/** Every alert and toast text shown. */
+const shownTexts = (driver: AppDriver) => [
+  ...driver.alerts.flatMap((alert) => [alert.title, alert.message ?? '']),
+  ...driver.toasts.map((toast) => toast.message),
+];
+
+const set = (driver: AppDriver, path: string, value: unknown) =>
+  driver.backend.database.ref(`${DATA}/${path}`).set(value);
+
+describe('the journey when something changes', () => {
+  it('refuses a driver whose balance cannot pay the commission, posting nothing', async () => {
+    app = await online((driver, uid) => set(driver, `Conductores/${uid}/walletSaldo`, 5));
+    await app.press('DriverHomePage.offers');
+    await app.pressListItem('LISTA', 'V1');
+    await app.press('TripOpportunityPage.accept');
+    expect(shownTexts(app)).toEqual(
+      expect.arrayContaining([
+        'Saldo insuficiente',
+        'Saldo insuficiente, necesitas recargar saldo para poder tomar este viaje',
+      ]),
+    );
+    expect(app.peers.acceptance.bodies).toEqual([]);
+  });
+
+  it.each([
+    ['refuse', 'Oportunidad no disponible'],
+    ['text', 'Oportunidad no disponible'],
+  ] as const)('goes home when the acceptance answers %s', async (mode, text) => {
+    app = await online();
+    app.peers.acceptance.mode = mode;
+    await app.press('DriverHomePage.offers');
+    await app.pressListItem('LISTA', 'V1');
+    await app.press('TripOpportunityPage.accept');
+    expect(app.page()).toBe('DriverHomePage');
+    expect(shownTexts(app)).toContain(text);
+  });
+
+  it('tells a request taken before it opens, without the request sound', async () => {
+    app = await online();
+    await app.press('DriverHomePage.offers');
+    await set(app, 'TAXI_Viaje/V1/estatus', 'aceptado');
+    await app.settle();
+    // The list was read once, so the taken request is still listed.
+    await app.pressListItem('LISTA', 'V1');
+    expect(shownTexts(app)).toContain('Servicio no disponible');
+    expect(app.sounds).toEqual([]);
+  });
+
+  it('keeps tracking and the index entry when disconnecting during a trip', async () => {
+    app = await online();
+    const uid = app.uid;
+    await set(app, `Conductores/${uid}/actualServicioId`, 'V1');
+    await app.settle();
+    await app.press('DriverHomePage.BTN_ROJO');
+    expect(app.timed.tracker.isTracking()).toBe(true);
+    expect(await read(app, `${INDEX}/${uid}`)).not.toBeNull();
+  });
+});
