@@ -45,10 +45,10 @@ it('signs a new driver up from the welcome page and refuses a profile without a 
   await press('Crear cuenta');
 
   await page.getByText('Tu perfil').waitFor();
-  // The zones come from the service's SQL database, newest first.
+  // The zones come from the service's SQL database, newest first, the demo's among them.
   await expect
     .poll(() => page.locator('select option').allTextContents())
-    .toEqual(['Selecciona tu zona', 'Monterrey', 'Guadalajara', 'Ciudad de México']);
+    .toEqual(['Selecciona tu zona', 'Centro', 'Monterrey', 'Guadalajara', 'Ciudad de México']);
   await page.getByPlaceholder('Nombre completo').fill('María Pérez');
   await press('Continuar');
   await page.getByText('Suba su foto de perfil').waitFor();

@@ -27,7 +27,7 @@ export interface Point {
 
 export const SEED_ZONE: ZoneRow = Object.freeze({
   id: 'Z1',
-  name: 'Ciudad de México',
+  name: 'Centro',
   created_at: 1_700_000_300_000,
 });
 export const SEED_SERVICE_TYPE_ID = 'T1';
