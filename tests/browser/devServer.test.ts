@@ -55,6 +55,18 @@ it("serves the drivers' app from the dev server that npm start runs", async () =
   await page.getByText('Ver servicios', { exact: true }).waitFor({ timeout: 30000 });
   await screenshot(page, 'demo-signed-in');
 
+  // Online, the passenger simulator's request shows among the offers.
+  await page.getByText('Entendido', { exact: true }).click();
+  await page.getByText('Conectarme', { exact: true }).click();
+  await page.getByText('Desconectarme', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Ver servicios', { exact: true }).click();
+  await page.getByText('Servicios disponibles').waitFor({ timeout: 30000 });
+  await page
+    .getByText(/^Estas a /)
+    .first()
+    .waitFor({ timeout: 30000 });
+  await screenshot(page, 'demo-offers');
+
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocationError } from './types';
-import { WebForegroundLocation } from './web';
+import { FRESH_FIX_TIMEOUT_MS, WebForegroundLocation } from './web';
 
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;
@@ -79,7 +79,7 @@ describe('WebForegroundLocation', () => {
       },
       timestamp: 1700000000000,
     });
-    expect(geolocation.readOptions).toEqual([{ enableHighAccuracy: true }]);
+    expect(geolocation.readOptions).toEqual([{ enableHighAccuracy: true, timeout: FRESH_FIX_TIMEOUT_MS }]);
   });
 
   it.each([
@@ -94,6 +94,26 @@ describe('WebForegroundLocation', () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(LocationError);
     expect(failure).toMatchObject({ code, message });
+  });
+
+  it('takes the last fix known when no fresh one comes in time', async () => {
+    const geolocation = new StubGeolocation();
+    const fresh = geolocation.answer;
+    let reads = 0;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (onFix, onFailure, options) => {
+      reads += 1;
+      geolocation.answer = reads === 1 ? browserError(3) : fresh;
+      read(onFix, onFailure, options);
+    };
+    const position = await new WebForegroundLocation(geolocation).getCurrentPosition({
+      enableHighAccuracy: false,
+    });
+    expect(position.coords.latitude).toBe(19.4);
+    expect(geolocation.readOptions).toEqual([
+      { enableHighAccuracy: false, timeout: FRESH_FIX_TIMEOUT_MS },
+      { enableHighAccuracy: false, maximumAge: Infinity },
+    ]);
   });
 
   it.each([

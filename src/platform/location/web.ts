@@ -30,6 +30,9 @@ const unavailable = () =>
   new LocationError(LOCATION_ERROR_CODES.POSITION_UNAVAILABLE, 'Location services are not available');
 
 /** The browser's geolocation. The browser asks the user by itself at the first read. */
+/** How long a one-time read waits for a fresh fix before it takes the last one known. */
+export const FRESH_FIX_TIMEOUT_MS = 5_000;
+
 export class WebForegroundLocation implements ForegroundLocation {
   private readonly geolocation: Geolocation | null;
   private readonly permissions: Permissions | null;
@@ -54,13 +57,23 @@ export class WebForegroundLocation implements ForegroundLocation {
   getCurrentPosition({ enableHighAccuracy }: { enableHighAccuracy: boolean }): Promise<LocationPosition> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(unavailable());
-    return new Promise((resolve, reject) => {
-      geolocation.getCurrentPosition(
-        (position) => resolve(toLocationPosition(position)),
-        (error) => reject(toLocationError(error)),
-        { enableHighAccuracy },
-      );
-    });
+    const read = (options: PositionOptions) =>
+      new Promise<LocationPosition>((resolve, reject) => {
+        geolocation.getCurrentPosition(
+          (position) => resolve(toLocationPosition(position)),
+          (error) => reject(error),
+          options,
+        );
+      });
+    // A fresh fix, else the last one known: while a watch runs, a browser may hold a fresh read
+    // back until the position changes.
+    return read({ enableHighAccuracy, timeout: FRESH_FIX_TIMEOUT_MS })
+      .catch((error: GeolocationPositionError) =>
+        error.code === LOCATION_ERROR_CODES.TIMEOUT
+          ? read({ enableHighAccuracy, maximumAge: Infinity })
+          : Promise.reject(error),
+      )
+      .catch((error: GeolocationPositionError) => Promise.reject(toLocationError(error)));
   }
 
   async requestAuthorization(): Promise<void> {
