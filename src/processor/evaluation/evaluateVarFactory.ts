@@ -304,8 +304,12 @@ export function evaluateVarFactoryWithProcessor(options: EvaluateVarFactoryOptio
     eventOutputs,
     routeKey,
   } = {}) => {
+    // Written out field by field: a spread of the options here costs more than the run it serves.
     const context: SourceContext = {
-      ...options,
+      store: options.store,
+      rootProcessor: options.rootProcessor,
+      processor: options.processor,
+      functionsDefinitions: options.functionsDefinitions,
       controlCallerId,
       lastFunctionsOutputs: lastFunctionsOutputs ?? createEmptyFunctionOutputs(),
       eventOutputs,
