@@ -109,11 +109,26 @@ export function functionInstanceBuilder({
 }
 
 /** Prepares a list in order, leaving out the ids that give no step. */
-export function prepareFunctionInstances({ list, ...options }: PrepareListOptions): FunctionInstance[] {
+export function prepareFunctionInstances({
+  list,
+  store,
+  processor,
+  extraFunctionDefinitions,
+  functionsDefinitions,
+}: PrepareListOptions): FunctionInstance[] {
   if (!Array.isArray(list)) return [];
   const instances: FunctionInstance[] = [];
+  // One options record for the whole list, not a spread copy per step.
+  const options: FunctionInstanceBuilderOptions = {
+    store,
+    processor,
+    functionId: '',
+    extraFunctionDefinitions,
+    functionsDefinitions,
+  };
   for (const functionId of list) {
-    const instance = functionInstanceBuilder({ ...options, functionId: functionId as string });
+    options.functionId = functionId as string;
+    const instance = functionInstanceBuilder(options);
     if (instance) instances.push(instance);
   }
   return instances;
