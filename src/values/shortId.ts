@@ -18,5 +18,6 @@ export function uuidToShortId(uuid: string): ShortId {
 
 /** A fresh short id. */
 export function shortId(): ShortId {
-  return uuidToShortId(uuidv4());
+  // The UUID's bytes straight away: no text to write and parse back.
+  return base58.encode(uuidv4(undefined, new Uint8Array(16))).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
 }
