@@ -30,6 +30,10 @@ export async function evaluateObjectOfEntryVars({
     keys.map((key) => (countsAsFalse(source[key]) ? undefined : evaluator(source[key]))),
   );
   const result: Record<string, unknown> = {};
-  keys.forEach((key, index) => writeOwn(result, key, values[index]));
+  // A fresh record takes plain writes; only "__proto__" needs its own definition.
+  keys.forEach((key, index) => {
+    if (key === '__proto__') writeOwn(result, key, values[index]);
+    else result[key] = values[index];
+  });
   return result;
 }

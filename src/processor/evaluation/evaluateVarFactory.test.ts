@@ -381,6 +381,21 @@ describe('evaluateEntryVar', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it('keeps the keys of an object of entry variables as plain data, in order', async () => {
+    const subPath = JSON.parse(
+      '{"toString":{"source":"self","value":1},"__proto__":{"source":"self","value":{"polluted":true}},"b":null}',
+    );
+    const built = (await harness.evaluate({ source: 'objectOfEntryVars', subPath })) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.getPrototypeOf(built)).toBe(Object.prototype);
+    expect(Object.keys(built)).toEqual(['toString', '__proto__', 'b']);
+    expect(Object.getOwnPropertyDescriptor(built, '__proto__')?.value).toEqual({ polluted: true });
+    expect(built.toString).toBe(1);
+    expect(Object.hasOwn(built, 'b') && built.b === undefined).toBe(true);
+  });
+
   it('makes a new key before the value of an instruction whose path ends in a collection', async () => {
     const [instruction] = (await harness.evaluate({
       source: 'dbUpdateInstruction',
