@@ -130,6 +130,25 @@ describe('pushCollectionDOM', () => {
     expect(itemTexts(h).slice(0, 2)).toEqual(['2024-01-01', '2024-01-02']);
   });
 
+  it('fills a hidden long list in one update, with every item, and runs onDone after it', async () => {
+    const h = await harnessFor(tripRows(120));
+    h.store.dispatch({
+      type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+      payload: { control: control(h, id.trips), dataToUpdate: { isHidden: true } },
+    });
+    const counts: number[] = [];
+    let doneAt: number | undefined;
+    h.store.subscribe(() => counts.push(items(h).length));
+    await h.run([id.fillTrips]);
+    await vi.waitFor(() => {
+      expect(h.stepsOf(id.tripsDone)).toHaveLength(1);
+      doneAt ??= counts.length;
+    });
+    expect(counts.slice(0, doneAt)).toEqual([120]);
+    expect(control(h, id.trips).isHidden).toBe(true);
+    expect(itemTexts(h).slice(0, 2)).toEqual(['2024-01-01', '2024-01-02']);
+  });
+
   it('puts the search, category and style options into the list control', async () => {
     const h = await harnessFor(tripRows(1), {
       listOptions: { categoryField: 'kind' },

@@ -181,7 +181,7 @@ function listControlFields(instructions: EvaluatedListInstructions): Record<stri
  * per item context, in order, from the list's templates and the instructions' `modifications`,
  * then puts them into the control as its `controls` (a list also takes its search, category and
  * style settings from the instructions) and calls `onDone`; a long list gets its first items
- * before the rest. `cancel` stops a run in progress;
+ * before the rest, once it shows. `cancel` stops a run in progress;
  * nothing is put into the control then. A modification's `persist` changes nothing: every run
  * builds all items anew from the templates.
  */
@@ -214,6 +214,7 @@ export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
     if (!list) return;
     const templates = listTemplates(store, list);
     const items: ControlDefinition[] = [];
+    let firstItemsPending = itemContexts.length > FIRST_ITEMS;
     for (const [position, itemContext] of itemContexts.entries()) {
       const template = selectTemplate(templates, listInstructions, itemContext);
       if (template) {
@@ -232,11 +233,17 @@ export const buildProgresiveUpdater: BuildProgresiveUpdater = async ({
         if (cancelled) return;
       }
       // A long list shows its first items while the rest are made (the same records stay), and
-      // the screen gets a turn to draw them before the work goes on.
-      if (position === FIRST_ITEMS - 1 && itemContexts.length > FIRST_ITEMS) {
-        if (!putItems([...items])) return;
-        await new Promise<void>((resolve) => clock.get().setTimeout(resolve, FIRST_ITEMS_DRAW_MS));
-        if (cancelled) return;
+      // the screen gets a turn to draw them before the work goes on. A hidden list draws
+      // nothing: its first items wait until it shows, or go in with the rest.
+      if (firstItemsPending && position >= FIRST_ITEMS - 1 && position < itemContexts.length - 1) {
+        const current = currentControl(store, listControlId);
+        if (!current) return;
+        if (!current.isHidden) {
+          firstItemsPending = false;
+          if (!putItems([...items])) return;
+          await new Promise<void>((resolve) => clock.get().setTimeout(resolve, FIRST_ITEMS_DRAW_MS));
+          if (cancelled) return;
+        }
       }
     }
     if (putItems(items)) onDone();
