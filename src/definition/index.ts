@@ -4,7 +4,7 @@ export * from './guards';
 export * from './functionVocabulary';
 export * from './transitions';
 export { clientDefinition, loadClientDefinition } from './clientDefinition';
-export * from './colorSpecification';
+export * from './colorRecords';
 export * from './palette';
 export * from './limits';
 export * from './cloudRunKinds';

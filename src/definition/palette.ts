@@ -2,7 +2,7 @@ import { colord, extend } from 'colord';
 import mixPlugin from 'colord/plugins/mix';
 import type { PaletteShadeName } from './records';
 import { valueIsNumber, valueIsRecord, valueIsString } from '../values';
-import { PALETTE_SHADE_NAMES } from './colorSpecification';
+import { PALETTE_SHADE_NAMES } from './colorRecords';
 
 extend([mixPlugin]);
 
@@ -10,7 +10,7 @@ extend([mixPlugin]);
 export type PaletteShades = Record<string, Record<string, { value: string }>>;
 
 /** A colour resolver: a colour record to a colour text, or nothing. */
-export type ColorResolver = (colorSpec: unknown) => string | undefined;
+export type ColorResolver = (colorValue: unknown) => string | undefined;
 
 // Light shades mix the base with white, dark ones with black; 500 is the base itself.
 const SHADE_RECIPES: Record<
@@ -54,10 +54,10 @@ export function shadeBasesConvertToPaletteShades(shadeBases: unknown): PaletteSh
 
 /** The colour resolver for one palette. */
 export function controlColorGetValueFromSpecification(shadeBases: unknown): ColorResolver {
-  return (colorSpec) => {
-    if (!valueIsRecord(colorSpec)) return undefined;
-    if (colorSpec.type === 'custom') return colorSpec.value as string | undefined;
-    const value = colorSpec.value;
+  return (colorValue) => {
+    if (!valueIsRecord(colorValue)) return undefined;
+    if (colorValue.type === 'custom') return colorValue.value as string | undefined;
+    const value = colorValue.value;
     if (!valueIsRecord(value) || value.base === undefined || value.base === null) return undefined;
     const palette = shadeBasesConvertToPaletteShades(shadeBases);
     const base = Object.hasOwn(palette, String(value.base)) ? palette[String(value.base)] : undefined;

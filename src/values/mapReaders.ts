@@ -46,8 +46,8 @@ export interface MapCircle {
   fillColor: string;
 }
 
-/** Gives the colour text of a colour specification, and nothing for a value that is none. */
-export type MapColorResolver = (specification: unknown) => string | undefined;
+/** Gives the colour text of a colour record, and nothing for a value that is none. */
+export type MapColorResolver = (color: unknown) => string | undefined;
 
 export interface MapPolygon {
   coordinates: MapCoordinate[];
@@ -145,7 +145,7 @@ export function reduceValidMarkers(markers: unknown): ValidMapMarker[] | null {
 
 /**
  * The polygons with at least one point, by key. `getColorFromSpecification` gives the colour
- * text of a colour specification and nothing for a value that is none.
+ * text of a colour record and nothing for a value that is none.
  */
 export function getMapPoligonsFromUnknown({
   polygons,
@@ -180,7 +180,7 @@ export const MAP_CIRCLE_DEFAULT_STROKE_WIDTH = 1;
 export const MAP_CIRCLE_DEFAULT_STROKE_COLOR = '#000000';
 export const MAP_CIRCLE_DEFAULT_FILL_COLOR = 'rgba(0, 0, 0, 0.2)';
 
-/** A colour specification resolved, or a non-empty colour text as it is. */
+/** A colour record resolved, or a non-empty colour text as it is. */
 function colorOf(value: unknown, getColorFromSpecification: MapColorResolver): string | undefined {
   const resolved = getColorFromSpecification(value);
   if (resolved !== undefined) return resolved;
@@ -199,7 +199,7 @@ function recordEntries(value: unknown): [string, Record<string, unknown>][] {
  * The routes of a map (`routes` or `linearRoutes`), by key. A route entry is a record
  * {`coordinates`, `width`, `color`}: `coordinates` a list of points, or a record whose values
  * are the points in key order, each {`latitude`, `longitude`} read as polygon points are;
- * `width` a number or numeric text (default 3); `color` a colour specification or a colour
+ * `width` a number or numeric text (default 3); `color` a colour record or a colour
  * text (default "#000000"). An entry needs two usable points to count.
  */
 export function linearRoutesCalculator(getColorFromSpecification: MapColorResolver) {
@@ -225,7 +225,7 @@ export function linearRoutesCalculator(getColorFromSpecification: MapColorResolv
  * The circles of a map (`areas`), by key. A circle entry is a record {`center`, `radius`,
  * `strokeWidth`, `strokeColor`, `fillColor`}: `center` a point {`latitude`, `longitude`}
  * read as polygon points are; `radius` in metres, a number or numeric text above 0;
- * `strokeWidth` a number or numeric text (default 1); the colours a colour specification or
+ * `strokeWidth` a number or numeric text (default 1); the colours a colour record or
  * a colour text (stroke "#000000", fill "rgba(0, 0, 0, 0.2)" by default). An entry needs its
  * centre and radius to count.
  */

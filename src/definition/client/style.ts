@@ -1,4 +1,4 @@
-// Style values in the definition's forms: sizes as complex units, colours as specifications.
+// Style values in the definition's forms: sizes as complex units, colours as colour records.
 import type { AuthoredRecord } from '../toolkit';
 
 export const px = (value: number): AuthoredRecord => ({ unit: 'px', value });

@@ -26,11 +26,11 @@ export function callableSetPaletteColors({
   const fail = (message: string) => void executeProcesses(functionId, callbacks.onError, message);
   if (typeof primaryColor !== 'string') return fail(PRIMARY_COLOR_NOT_VALID);
   if (typeof secondaryColor !== 'string') return fail(SECONDARY_COLOR_NOT_VALID);
-  const primarySpecification = getControlsColorSpecificationByString(primaryColor);
-  const secondarySpecification = getControlsColorSpecificationByString(secondaryColor);
+  const primaryRecord = getControlsColorSpecificationByString(primaryColor);
+  const secondaryRecord = getControlsColorSpecificationByString(secondaryColor);
   if (
-    !valueIsControlColorSpecification(primarySpecification) ||
-    !valueIsControlColorSpecification(secondarySpecification)
+    !valueIsControlColorSpecification(primaryRecord) ||
+    !valueIsControlColorSpecification(secondaryRecord)
   ) {
     return fail(COLORS_NOT_VALID);
   }
@@ -39,8 +39,8 @@ export function callableSetPaletteColors({
   store.dispatch({
     type: AppStateConstants.BO_SET_PALETTE,
     payload: {
-      primary: resolve?.(primarySpecification) ?? primaryColor,
-      secondary: resolve?.(secondarySpecification) ?? secondaryColor,
+      primary: resolve?.(primaryRecord) ?? primaryColor,
+      secondary: resolve?.(secondaryRecord) ?? secondaryColor,
       black: 'black',
     },
   });

@@ -11,7 +11,7 @@ import { useControlValueWriter } from './useControlValueWriter';
 /**
  * A control of tag "switch", placed by its style; `value` is its state as a boolean. Its
  * colour fields (`thumbColor`, `ios_backgroundColor`, `trackColor` with `true` and `false`)
- * are colour specifications.
+ * are colour records.
  */
 export const SwitchRenderer = memo(function SwitchRenderer({
   switchControl,

@@ -46,8 +46,8 @@ function cappedZIndex(value: unknown): number | undefined {
 
 function isVisibleBackground(value: unknown): boolean {
   if (!isSet(value)) return false;
-  const colorSpec = valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
-  return !(valueIsRecord(colorSpec) && colorSpec.type === 'custom' && colorSpec.value === 'transparent');
+  const colorValue = valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
+  return !(valueIsRecord(colorValue) && colorValue.type === 'custom' && colorValue.value === 'transparent');
 }
 
 /** The container style of a definition style under its parent (or none). */

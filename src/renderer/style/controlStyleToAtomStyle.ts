@@ -67,14 +67,14 @@ const COLOR_KEYS: ReadonlySet<string> = new Set([
   'overlayColor',
 ]);
 
-/** Colours that steps write as texts ("palette:primary:500") become specifications here. */
-function toColorSpecification(value: unknown): unknown {
+/** Colours that steps write as texts ("palette:primary:500") become colour records here. */
+function toColorRecord(value: unknown): unknown {
   return valueIsString(value) ? getControlsColorSpecificationByString(value) : value;
 }
 
-/** A colour field of a control (a specification or its text form); nothing when the field is unset. */
+/** A colour field of a control (a colour record or its text form); nothing when the field is unset. */
 export function controlColorFieldToColor(getColor: ColorResolver, value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : getColor(toColorSpecification(value));
+  return value === undefined || value === null ? undefined : getColor(toColorRecord(value));
 }
 
 /**
@@ -101,7 +101,7 @@ export function controlStyleToAtomStyle({
         const size = computeComplexUnit(value);
         if (size !== undefined) atom[key] = size;
       } else if (COLOR_KEYS.has(key)) {
-        const color = getColor(toColorSpecification(value));
+        const color = getColor(toColorRecord(value));
         if (color !== undefined) atom[key] = color;
       } else if (key === 'fontSize') {
         const size = getFontSize(value);
@@ -112,7 +112,7 @@ export function controlStyleToAtomStyle({
     }
     // The definition names a control's background `background`; containers rename it first.
     if (!Object.hasOwn(style, 'backgroundColor') && Object.hasOwn(style, 'background')) {
-      const color = getColor(toColorSpecification(style.background));
+      const color = getColor(toColorRecord(style.background));
       if (color !== undefined) atom.backgroundColor = color;
     }
     if (style.heightAuto === true) atom.height = 'auto';

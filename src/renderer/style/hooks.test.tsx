@@ -5,7 +5,7 @@ import { definitionWith } from '../../../tests/harness';
 import { renderWithApp } from '../testing/renderWithApp';
 import { useAppAtomStyleFromControlStyle, useAppGetColorFromSpecification } from './hooks';
 
-const specifications = {
+const colours = {
   custom: { type: 'custom', value: '#102030' },
   palette: { type: 'palette', value: { base: 'primary', shade: '500' } },
   none: undefined,
@@ -21,10 +21,10 @@ function Colors() {
   seenResolvers.push(toAtomStyle);
   return (
     <>
-      {Object.entries(specifications).map(([name, colorSpec]) => (
-        <Text key={name}>{`${name}=${getColor(colorSpec)}`}</Text>
+      {Object.entries(colours).map(([name, colorValue]) => (
+        <Text key={name}>{`${name}=${getColor(colorValue)}`}</Text>
       ))}
-      <Text>{`style=${JSON.stringify(toAtomStyle({ color: specifications.custom, fontSize: 12 }))}`}</Text>
+      <Text>{`style=${JSON.stringify(toAtomStyle({ color: colours.custom, fontSize: 12 }))}`}</Text>
     </>
   );
 }

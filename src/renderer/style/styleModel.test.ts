@@ -3,7 +3,7 @@ import { computeComplexUnit, valueIsStyleComplexUnitPercentage } from './compute
 import {
   getControlsColorSpecificationByString,
   valueIsControlColorSpecification,
-} from '../../definition/colorSpecification';
+} from '../../definition/colorRecords';
 import {
   controlColorGetValueFromSpecification,
   magentaColorResolver,
@@ -131,8 +131,8 @@ describe('palette resolution', () => {
     [{ type: 'palette', value: { base: 'tertiary', shade: '500' } }],
     [{ type: 'palette', value: { base: 'primary', shade: 'A200' } }],
     [{ type: 'palette', value: { base: '__proto__', shade: '500' } }],
-  ])('%j resolves to nothing', (colorSpec) => {
-    expect(getColor(colorSpec)).toBeUndefined();
+  ])('%j resolves to nothing', (colorValue) => {
+    expect(getColor(colorValue)).toBeUndefined();
   });
 
   it('gives a custom colour unchanged', () => {

@@ -58,7 +58,7 @@ const valueIsPaletteShade = (value: unknown): boolean =>
   (valueIsString(value) || valueIsNumber(value)) &&
   PALETTE_SHADE_NAMES.includes(String(value) as PaletteShadeName);
 
-const valueIsPaletteColorSpecification = buildValueIsShape('PaletteColorSpecification', {
+const valueIsPaletteColor = buildValueIsShape('PaletteColor', {
   type: buildValueIsConstant('palette'),
   value: (value: unknown) =>
     valueIsRecord(value) &&
@@ -67,12 +67,12 @@ const valueIsPaletteColorSpecification = buildValueIsShape('PaletteColorSpecific
     (value.alpha === undefined || value.alpha === null || valueIsNumber(value.alpha)),
 });
 
-const valueIsCustomColorSpecification = buildValueIsShape('CustomColorSpecification', {
+const valueIsCustomColor = buildValueIsShape('CustomColor', {
   type: buildValueIsConstant('custom'),
   value: valueIsString,
 });
 
 export const valueIsControlColorSpecification = buildValueIsOneOf([
-  valueIsPaletteColorSpecification,
-  valueIsCustomColorSpecification,
+  valueIsPaletteColor,
+  valueIsCustomColor,
 ]) as (value: unknown) => value is ControlColorSpecification;
