@@ -21,6 +21,7 @@ import {
 import { buildApp } from '../../../src/boot/App';
 import { buildProcessorAppBooter } from '../../../src/boot/ProcessorAppBooter';
 import {
+  installSeededSqlDatabase,
   registerEmbeddedCloudHandlers,
   registerEmbeddedStandins,
   standinPeersFor,
@@ -30,14 +31,7 @@ import {
   type CloudRunReport,
   type CloudRunStart,
 } from '../../../src/cloud';
-import {
-  SEEDED_ZONES,
-  seedStandinWebhooks,
-  zonesSeedSql,
-  type StandinPeers,
-  type Standins,
-  type ZoneRow,
-} from '../../../src/standins';
+import { seedStandinWebhooks, type StandinPeers, type Standins, type ZoneRow } from '../../../src/standins';
 import {
   applyDefinitionSettings,
   withStandinCredentials,
@@ -64,7 +58,6 @@ import {
   UnregisteredHttpAddressError,
   type RouterRecordedRequest,
 } from '../../../src/platform/http';
-import { EmbeddedSqlDatabase, sqlDatabase } from '../../../src/platform/sql';
 import { nativeAlert } from '../../../src/platform/ui';
 import type { ToastRequest } from '../../../src/platform/toast';
 import { executeAppProcess, type Processor } from '../../../src/processor';
@@ -270,7 +263,7 @@ export class AppDriver {
     auth.set(countingPending(this.backend.auth, this.outside));
     this.cloud = new CloudLog(() => this.backend.host);
     cloudFunctions.set(this.cloud);
-    sqlDatabase.set(new EmbeddedSqlDatabase({ seed: zonesSeedSql(options.zones ?? SEEDED_ZONES) }));
+    installSeededSqlDatabase({ zones: options.zones });
     this.peers = registerEmbeddedStandins({
       projectId: DRIVER_PROJECT_ID,
       appId: DRIVER_APP_ID,
