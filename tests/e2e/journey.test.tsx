@@ -1,34 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testSeed, TEST_DRIVER, writeSeed } from '../../src/standins';
-import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
-
-const DATA = `projects/${DRIVER_PROJECT_ID}/data`;
-const INDEX = `projects/${DRIVER_PROJECT_ID}/geoFireGroups/Conductores`;
+import { TEST_DRIVER } from '../../src/standins';
+import { DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
+import { DATA, INDEX, online, read, seeded, set, shownTexts } from './support';
 
 let app: AppDriver | undefined;
 afterEach(async () => {
   await app?.destroy();
   app = undefined;
 });
-
-/** The app over the tests' seed, on its first page. */
-async function seeded(): Promise<AppDriver> {
-  const seed = testSeed();
-  const driver = await bootApp({ zones: seed.zones, standinCredentials: true });
-  await writeSeed(
-    {
-      database: driver.backend.database,
-      auth: driver.backend.auth,
-      dataRoot: DATA,
-      memberPath: (uid) => `projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}`,
-    },
-    seed,
-  );
-  await driver.restart();
-  return driver;
-}
-
-const read = async (driver: AppDriver, path: string) => (await driver.backend.database.ref(path).get()).val();
 
 describe("the driver's journey", () => {
   it('signs in, goes online, accepts V1, drives it, completes, rates and sees it in the history', async () => {
@@ -188,28 +167,6 @@ describe("the driver's journey", () => {
     expect(app.loader.at(-1)).toBe('closed');
   });
 });
-
-/** Signed in as Ana over the seed, online at the Zócalo; `change` runs on the seeded data first. */
-async function online(change?: (driver: AppDriver, uid: string) => Promise<void>): Promise<AppDriver> {
-  const driver = await seeded();
-  const uid = (await driver.backend.auth.signInWithEmailAndPassword(TEST_DRIVER.email, TEST_DRIVER.password))
-    .uid;
-  await change?.(driver, uid);
-  await driver.restart();
-  await driver.location.set({ latitude: 19.4326, longitude: -99.1332 });
-  await driver.press('DriverHomePage.BTN_VERDE');
-  await driver.tracker.emit({ latitude: 19.4326, longitude: -99.1332 });
-  return driver;
-}
-
-/** Every alert and toast text shown. */
-const shownTexts = (driver: AppDriver) => [
-  ...driver.alerts.flatMap((alert) => [alert.title, alert.message ?? '']),
-  ...driver.toasts.map((toast) => toast.message),
-];
-
-const set = (driver: AppDriver, path: string, value: unknown) =>
-  driver.backend.database.ref(`${DATA}/${path}`).set(value);
 
 describe('the journey when something changes', () => {
   it('refuses a driver whose balance cannot pay the commission, posting nothing', async () => {
