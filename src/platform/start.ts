@@ -3,7 +3,7 @@
 // the browser's storage package it loads cannot run under plain Node.
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import type { FirebaseProjectSettings } from '../config';
+import { appSettings, type FirebaseProjectSettings } from '../config';
 import { applicationStatus, WebApplicationStatus } from './appState';
 import { auth, EmbeddedAuth } from './auth';
 import { appleSignIn } from './appleSignIn';
@@ -48,6 +48,7 @@ import { startServiceWorker } from './serviceWorker';
 import sqlEngineFileUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { secureStore, WebSecureStore } from './secureStore';
 import { lottiePlayer, WebLottiePlayer } from './lottie';
+import { installAppColumn } from './window';
 import { videoPlayer, WebVideoPlayer } from './videoPlayer';
 import { deviceStorage } from './storage';
 import { WebDeviceStorage } from './storage/web';
@@ -84,6 +85,7 @@ let started: Promise<StartedPlatform> | undefined;
 export const SQL_ENGINE_URL: string = sqlEngineFileUrl;
 
 function installDeviceServices(): WebDeviceStorage {
+  installAppColumn(appSettings.columnMaxWidth);
   const storage = new WebDeviceStorage();
   deviceStorage.set(storage);
   secureStore.set(new WebSecureStore());

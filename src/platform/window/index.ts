@@ -3,8 +3,9 @@ import type { WindowDimensions } from './types';
 import { WebWindowDimensions } from './web';
 
 export type * from './types';
-export { WebWindowDimensions } from './web';
+export { WebWindowDimensions, installAppColumn } from './web';
 export { FakeWindowDimensions } from './fake';
+export { columnSizes, wrapDimensionsInColumn, type DimensionsSource, type DisplaySizes } from './column';
 
 export const windowDimensions = defineService<WindowDimensions>(
   'windowDimensions',
