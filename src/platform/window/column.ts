@@ -70,9 +70,10 @@ const SURROUND_COLOUR = '#e6e8eb';
 
 /**
  * The page's style for the column: in a window wider than `maxWidth` the body is a centred
- * column of that width, and holds what is drawn fixed over the app (portals, toasts) too.
+ * column of that width. Its transform makes it the box that fixed elements (the toolkit's
+ * modals, toasts) are placed in, so they stay in the column too.
  */
-export function columnStyleSheet(maxWidth: number): string {
+function columnStyleSheet(maxWidth: number): string {
   return [
     `@media (min-width: ${maxWidth + 1}px) {`,
     `  html { background: ${SURROUND_COLOUR}; }`,

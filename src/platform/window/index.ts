@@ -5,7 +5,6 @@ import { WebWindowDimensions } from './web';
 export type * from './types';
 export { WebWindowDimensions, installAppColumn } from './web';
 export { FakeWindowDimensions } from './fake';
-export { columnSizes, wrapDimensionsInColumn, type DimensionsSource, type DisplaySizes } from './column';
 
 export const windowDimensions = defineService<WindowDimensions>(
   'windowDimensions',
