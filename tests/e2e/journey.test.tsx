@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TEST_DRIVER } from '../../src/standins';
 import { DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
 import { DATA, INDEX, online, read, seeded, set, shownTexts } from './support';
@@ -7,7 +7,42 @@ let app: AppDriver | undefined;
 afterEach(async () => {
   await app?.destroy();
   app = undefined;
+  vi.restoreAllMocks();
 });
+
+const FAULT_TEXTS = [
+  'codeCompute Error',
+  'Aritmetic error:',
+  'INVALID TARGET PAGE',
+  'Modify control error',
+  'No app process found with id',
+];
+
+/** Records what the app logs as errors, to be searched for the fault texts. */
+function errorLog(): string[] {
+  const logged: string[] = [];
+  const original = console.error.bind(console);
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
+    original(...args);
+  });
+  return logged;
+}
+
+/**
+ * The app showed exactly `shown` (alert titles and messages, toasts; in any order, each at
+ * least once), no fault text anywhere, and its loader is closed.
+ */
+function settledCleanly(driver: AppDriver, logged: readonly string[], shown: readonly string[]) {
+  const texts = shownTexts(driver).filter((text) => text !== '');
+  expect([...new Set(texts)].sort()).toEqual([...new Set(shown)].sort());
+  const cloudAlerts = driver.cloudRuns.flatMap((run) => run.alerts ?? []);
+  const everything = [...texts, ...logged, ...cloudAlerts.flatMap((a) => [a.title, a.message ?? ''])];
+  for (const fault of FAULT_TEXTS) {
+    expect(everything.filter((text) => text.includes(fault))).toEqual([]);
+  }
+  expect(driver.loader.at(-1) ?? 'closed').toBe('closed');
+}
 
 describe("the driver's journey", () => {
   it('signs in, goes online, accepts V1, drives it, completes, rates and sees it in the history', async () => {
@@ -168,6 +203,42 @@ describe("the driver's journey", () => {
   });
 });
 
+const P = 'CurrentTripPage';
+const UPDATED = '¡Servicio actualizado con éxito!';
+const RATE = 'Califica a tu pasajero';
+
+/** Online over the seed, with V1 accepted and its page open. */
+async function onTrip(): Promise<AppDriver> {
+  const driver = await online();
+  await driver.press('DriverHomePage.offers');
+  await driver.pressListItem('LISTA', 'V1');
+  await driver.press('TripOpportunityPage.accept');
+  expect(driver.page()).toBe(P);
+  return driver;
+}
+
+/** Drives the accepted trip to its destination, where the payment panel shows. */
+async function atDestination(driver: AppDriver): Promise<void> {
+  for (let press = 0; press < 4; press += 1) await driver.press(`${P}.statusButton`);
+  expect(driver.prop(`${P}.PAGO`, 'isHidden')).toBe(false);
+}
+
+/** The completion left the trip's course, indexes, money and messages as they were. */
+const completionWroteNothing = async (driver: AppDriver) => {
+  const uid = driver.uid;
+  expect(await read(driver, `${DATA}/TAXI_Viaje/V1`)).not.toHaveProperty('fechaCompletado');
+  expect(await read(driver, `${DATA}/Conductores/${uid}/numServicios`)).toBe(0);
+  expect(await read(driver, `${DATA}/ConductoresViajes`)).toBeNull();
+  expect(await read(driver, `${DATA}/ClientesViajes`)).toBeNull();
+  expect(await read(driver, `${DATA}/ViajesAdministracionCompletadoSemana`)).toBeNull();
+  expect(await read(driver, `${DATA}/ConductoresViajesCursoMap/${uid}/viajes/V1`)).not.toBeNull();
+  expect(await read(driver, `${DATA}/TransaccionesConductores`)).toBeNull();
+  expect(await read(driver, `${DATA}/Conductores/${uid}/walletSaldo`)).toBe(100);
+  expect(await read(driver, `${DATA}/Clientes/C1/walletSaldo`)).toBe(500);
+  expect(driver.outbox).toEqual([]);
+  expect(driver.mails).toEqual([]);
+};
+
 describe('the journey when something changes', () => {
   it('refuses a driver whose balance cannot pay the commission, posting nothing', async () => {
     app = await online((driver, uid) => set(driver, `Conductores/${uid}/walletSaldo`, 5));
@@ -215,5 +286,113 @@ describe('the journey when something changes', () => {
     await app.press('DriverHomePage.BTN_ROJO');
     expect(app.timed.tracker.isTracking()).toBe(true);
     expect(await read(app, `${INDEX}/${uid}`)).not.toBeNull();
+  });
+
+  it('goes home telling the fault when no acceptance address is configured, posting nothing', async () => {
+    const logged = errorLog();
+    app = await online((driver) => set(driver, 'AppWebhooks/default/aceptarServicio', null));
+    await app.press('DriverHomePage.offers');
+    await app.pressListItem('LISTA', 'V1');
+    await app.press('TripOpportunityPage.accept');
+    expect(app.page()).toBe('DriverHomePage');
+    expect(app.peers.acceptance.bodies).toEqual([]);
+    settledCleanly(app, logged, ['Error al procesar solicitud']);
+  });
+
+  it('goes home, silently, when another driver takes the open request', async () => {
+    const logged = errorLog();
+    app = await online();
+    await app.press('DriverHomePage.offers');
+    await app.pressListItem('LISTA', 'V1');
+    expect(app.page()).toBe('TripOpportunityPage');
+    await app.backend.database
+      .ref(`${DATA}/TAXI_Viaje/V1`)
+      .update({ estatus: 'aceptado', conductorId: 'otroConductor' });
+    await app.settle();
+    expect(app.page()).toBe('DriverHomePage');
+    expect(app.peers.acceptance.bodies).toEqual([]);
+    settledCleanly(app, logged, []);
+  });
+
+  it('refuses to complete a trip cancelled meanwhile, writing nothing', async () => {
+    const logged = errorLog();
+    app = await onTrip();
+    await atDestination(app);
+    // The passenger cancels just as the completion is about to save.
+    app.backend.database.beforeWrite(`${DATA}/TAXI_Viaje/V1`, () =>
+      set(app!, 'TAXI_Viaje/V1/estatus', 'cancelado'),
+    );
+    await app.press(`${P}.PAGO.completar`);
+    const completion = app.cloudRuns.filter((run) => run.process === 'SERVICIOS_V1_CURSO');
+    expect(completion.map((run) => run.answers)).toEqual([
+      [{ callbackKey: 'onError', returnData: 'El servicio con esta en curso' }],
+    ]);
+    expect(app.alerts).toContainEqual(
+      expect.objectContaining({ title: 'Ocurrió un problema', message: 'El servicio con esta en curso' }),
+    );
+    expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('cancelado');
+    await completionWroteNothing(app);
+    // The listener leaves the cancelled trip; the redirect then closes it.
+    settledCleanly(app, logged, [UPDATED, 'Ocurrió un problema', 'El servicio con esta en curso', RATE]);
+  });
+
+  it('tells a failed save of the completion and lists the trip nowhere', async () => {
+    const logged = errorLog();
+    app = await onTrip();
+    await atDestination(app);
+    app.backend.database.failWith(
+      { operation: 'transaction', path: `${DATA}/TAXI_Viaje/V1` },
+      new Error('permission denied'),
+    );
+    await app.press(`${P}.PAGO.completar`);
+    expect(app.alerts).toContainEqual(
+      expect.objectContaining({
+        title: 'Ocurrió un problema',
+        message: 'Error al procesar cambio de estatus',
+      }),
+    );
+    expect(app.page()).toBe(P);
+    expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('curso');
+    await completionWroteNothing(app);
+    settledCleanly(app, logged, [UPDATED, 'Ocurrió un problema', 'Error al procesar cambio de estatus']);
+  });
+
+  it('leaves the trip, silently, once it is given to another driver', async () => {
+    const logged = errorLog();
+    app = await onTrip();
+    await set(app, 'TAXI_Viaje/V1/conductorId', 'otroConductor');
+    await app.settle();
+    expect(app.page()).toBe('DriverHomePage');
+    settledCleanly(app, logged, []);
+  });
+
+  it('cancels with a reason: the passenger is told it, the trip is listed cancelled', async () => {
+    const logged = errorLog();
+    app = await onTrip();
+    await app.press(`${P}.openCANCELAR`);
+    await app.type(`${P}.CANCELAR.motivo`, 'Pasajero no llegó');
+    await app.press(`${P}.CANCELAR.confirmar`);
+    await app.answerAlert('Sí, cancelar');
+    expect(
+      app.cloudRuns.filter((run) => run.process === 'VIAJES_V3_CANCELAR').map((run) => run.answers),
+    ).toEqual([[expect.objectContaining({ callbackKey: 'onOk' })]]);
+    expect(app.outbox).toMatchObject([
+      {
+        title: 'Viaje cancelado',
+        body: 'Pasajero no llegó',
+        recipients: ['C1'],
+        appProcessParams: { Mensaje: 'Pasajero no llegó', Titulo: 'Viaje cancelado' },
+      },
+    ]);
+    expect(await read(app, `${DATA}/ClientesViajes/C1/viajes/V1`)).toMatchObject({ estatus: 'cancelado' });
+    expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('cancelado');
+    expect(await read(app, `${DATA}/ConductoresViajesCursoMap/${app.uid}/viajes/V1`)).toBeNull();
+    expect(app.page()).toBe('TripClosedPage');
+    settledCleanly(app, logged, [
+      'Cancelar viaje',
+      '¿Seguro que desea cancelar este viaje?',
+      '¡Cancelado con éxito!',
+      RATE,
+    ]);
   });
 });
