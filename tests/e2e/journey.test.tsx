@@ -31,7 +31,8 @@ function errorLog(): string[] {
 
 /**
  * The app showed exactly `shown` (alert titles and messages, toasts; in any order, each at
- * least once), no fault text anywhere, and its loader is closed.
+ * least once), no fault text anywhere, each cloud run answered once and left no step out, and
+ * its loader is closed.
  */
 function settledCleanly(driver: AppDriver, logged: readonly string[], shown: readonly string[]) {
   const texts = shownTexts(driver).filter((text) => text !== '');
@@ -40,6 +41,13 @@ function settledCleanly(driver: AppDriver, logged: readonly string[], shown: rea
   const everything = [...texts, ...logged, ...cloudAlerts.flatMap((a) => [a.title, a.message ?? ''])];
   for (const fault of FAULT_TEXTS) {
     expect(everything.filter((text) => text.includes(fault))).toEqual([]);
+  }
+  for (const run of driver.cloudRuns) {
+    expect({ process: run.process, answers: run.answers?.length ?? 0, leftOut: run.leftOut ?? [] }).toEqual({
+      process: run.process,
+      answers: 1,
+      leftOut: [],
+    });
   }
   expect(driver.loader.at(-1) ?? 'closed').toBe('closed');
 }
@@ -345,6 +353,10 @@ describe('the journey when something changes', () => {
       new Error('permission denied'),
     );
     await app.press(`${P}.PAGO.completar`);
+    expect(app.cloudRuns.map((run) => [run.process, run.answers])).toContainEqual([
+      'SERVICIOS_V1_CURSO',
+      [{ callbackKey: 'onError', returnData: 'Error al procesar cambio de estatus' }],
+    ]);
     expect(app.alerts).toContainEqual(
       expect.objectContaining({
         title: 'Ocurrió un problema',
