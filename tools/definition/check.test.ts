@@ -54,6 +54,7 @@ describe('definition check', () => {
       ['empty', `functions.${f('broken.emptyList')}.callback.successProcess`, 'empty list'],
       ['app-process-input', `functions.${f('broken.undeclaredInput')}.entryVars.Titulo`, 'process "ALERTA"'],
       ['answer-name', `functions.${f('broken.wrongAnswer')}.function`, 'answers through "onError"'],
+      ['process-steps', `appProcesses.${stableId('process', 'SIN_PASOS')}`, 'has no steps yet'],
     ];
     for (const [rule, path, words] of expected) {
       expect(result.lines).toContainEqual(
@@ -133,7 +134,7 @@ describe('definition check', () => {
     );
     expect(run.status).toBe(1);
     expect(run.stderr).toContain('error [control-tag]');
-    expect(run.stderr).toContain('definition check: 10 errors, 0 warnings');
+    expect(run.stderr).toContain('definition check: 11 errors, 0 warnings');
   });
 });
 

@@ -59,7 +59,7 @@ export function checkProcesses(ctx: CheckContext, definition: Record<string, unk
           );
       }
     }
-    if (process.functions === undefined) ctx.warn('process-steps', [...path], `${owner} has no steps yet`);
+    if (process.functions === undefined) ctx.error('process-steps', [...path], `${owner} has no steps yet`);
     else checkStepList(ctx, process.functions, [...path, 'functions'], owner);
   }
 }

@@ -188,6 +188,11 @@ describe('validateDefinition', () => {
       { rule: 'code-compute', path: `functions.${f('home.after')}.entryVars.O.value` },
     ],
     [
+      'a process without steps',
+      (doc) => delete doc.appProcesses[processId].functions,
+      { rule: 'process-steps', path: `appProcesses.${processId}` },
+    ],
+    [
       'a page whose id is not its key',
       (doc) => (doc.pages[pageId].id = 'page_other'),
       { rule: 'page-id', path: `pages.${pageId}.id` },
@@ -219,11 +224,6 @@ describe('validateDefinition', () => {
       'a second start page',
       (doc) => (doc.pages.page_z = { id: 'page_z', initialPage: true, tag: 'page' }),
       { rule: 'start-page' },
-    ],
-    [
-      'a process without steps',
-      (doc) => delete doc.appProcesses[processId].functions,
-      { rule: 'process-steps' },
     ],
     [
       'callbacks of a kind the check does not know',
