@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_DRIVER, testSeed, writeSeed } from '../../src/standins';
 import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
 import { MISSING_KEY_TEXT } from '../../src/renderer/maps/ErrorApiKeyRenderer';
-import { DATA, INDEX, online, read, set, shownTexts } from './support';
+import { DATA, INDEX, online, read, set } from './support';
+import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
 afterEach(async () => {
@@ -12,24 +13,6 @@ afterEach(async () => {
 
 const P = 'CurrentTripPage';
 const ZOCALO = { latitude: 19.4326, longitude: -99.1332 };
-/** Texts that tell of a broken definition wherever they show. */
-const BROKEN = [
-  'codeCompute Error',
-  'Aritmetic error:',
-  'INVALID TARGET PAGE',
-  'Modify control error',
-  'No app process found with id',
-];
-
-/** No alert on the phone or in a cloud run, only the `toasts` expected, the loader closed. */
-function expectCleanRun(driver: AppDriver, toasts: readonly string[]) {
-  const cloudAlerts = driver.cloudRuns.flatMap((run) => run.alerts ?? []);
-  expect([...driver.alerts, ...cloudAlerts]).toEqual([]);
-  expect(shownTexts(driver).filter((text) => BROKEN.some((broken) => text.includes(broken)))).toEqual([]);
-  expect([...new Set(driver.toasts.map((toast) => toast.message))].sort()).toEqual([...toasts].sort());
-  expect(driver.loader.at(-1) ?? 'closed').toBe('closed');
-}
-
 /** From online at the Zócalo: V1 accepted and driven to its destination, the payment panel shown. */
 async function atDestination(driver: AppDriver) {
   await driver.press('DriverHomePage.offers');

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SEED_ZONE } from '../../src/standins';
 import { DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
 import { DATA, read, seeded, set, shownTexts } from './support';
+import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
 afterEach(async () => {
@@ -30,9 +31,10 @@ describe('registration over the seeded service', () => {
     const uid = app.uid;
 
     // The picker holds the zones the cloud's SQL process answers.
-    const zones = (await app.runProcess('SQL_ZONES_LIST'))[0];
-    expect(zones).toEqual({ callback: 'onOk', returnData: [SEED_ZONE] });
-    expect(app.texts()).toContain(SEED_ZONE.name);
+    expect(app.cloudRuns.filter((run) => run.process === 'SQL_ZONES_LIST').map((run) => run.answers)).toEqual(
+      [[{ callbackKey: 'onOk', returnData: [SEED_ZONE] }]],
+    );
+    expect(app.choices('zonaId')).toEqual(['Selecciona tu zona', SEED_ZONE.name]);
 
     app.picker.next('/photos/me.jpg');
     await app.press('SignUpProfilePage.photo');
@@ -99,12 +101,11 @@ describe('registration over the seeded service', () => {
       await read(app, `projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}`),
     ).toMatchObject({ email: EMAIL, photoURL: foto });
 
-    expect(app.alerts).toEqual([]);
     expect(shownTexts(app)).toEqual([
       'Ingrese su nombre completo',
       'El docuemnto Licencia es obligatorio',
       '¡Cargada con éxito!',
     ]);
-    expect(app.loader.at(-1)).toBe('closed');
+    expectCleanRun(app, shownTexts(app));
   });
 });
