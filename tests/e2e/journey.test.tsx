@@ -1,56 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_DRIVER } from '../../src/standins';
 import { DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
 import { DATA, INDEX, online, read, seeded, set, shownTexts } from './support';
+import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
 afterEach(async () => {
   await app?.destroy();
   app = undefined;
-  vi.restoreAllMocks();
 });
-
-const FAULT_TEXTS = [
-  'codeCompute Error',
-  'Aritmetic error:',
-  'INVALID TARGET PAGE',
-  'Modify control error',
-  'No app process found with id',
-];
-
-/** Records what the app logs as errors, to be searched for the fault texts. */
-function errorLog(): string[] {
-  const logged: string[] = [];
-  const original = console.error.bind(console);
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    logged.push(args.map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' '));
-    original(...args);
-  });
-  return logged;
-}
-
-/**
- * The app showed exactly `shown` (alert titles and messages, toasts; in any order, each at
- * least once), no fault text anywhere, each cloud run answered once and left no step out, and
- * its loader is closed.
- */
-function settledCleanly(driver: AppDriver, logged: readonly string[], shown: readonly string[]) {
-  const texts = shownTexts(driver).filter((text) => text !== '');
-  expect([...new Set(texts)].sort()).toEqual([...new Set(shown)].sort());
-  const cloudAlerts = driver.cloudRuns.flatMap((run) => run.alerts ?? []);
-  const everything = [...texts, ...logged, ...cloudAlerts.flatMap((a) => [a.title, a.message ?? ''])];
-  for (const fault of FAULT_TEXTS) {
-    expect(everything.filter((text) => text.includes(fault))).toEqual([]);
-  }
-  for (const run of driver.cloudRuns) {
-    expect({ process: run.process, answers: run.answers?.length ?? 0, leftOut: run.leftOut ?? [] }).toEqual({
-      process: run.process,
-      answers: 1,
-      leftOut: [],
-    });
-  }
-  expect(driver.loader.at(-1) ?? 'closed').toBe('closed');
-}
 
 describe("the driver's journey", () => {
   it('signs in, goes online, accepts V1, drives it, completes, rates and sees it in the history', async () => {
@@ -297,18 +255,16 @@ describe('the journey when something changes', () => {
   });
 
   it('goes home telling the fault when no acceptance address is configured, posting nothing', async () => {
-    const logged = errorLog();
     app = await online((driver) => set(driver, 'AppWebhooks/default/aceptarServicio', null));
     await app.press('DriverHomePage.offers');
     await app.pressListItem('LISTA', 'V1');
     await app.press('TripOpportunityPage.accept');
     expect(app.page()).toBe('DriverHomePage');
     expect(app.peers.acceptance.bodies).toEqual([]);
-    settledCleanly(app, logged, ['Error al procesar solicitud']);
+    expectCleanRun(app, ['Error al procesar solicitud']);
   });
 
   it('goes home, silently, when another driver takes the open request', async () => {
-    const logged = errorLog();
     app = await online();
     await app.press('DriverHomePage.offers');
     await app.pressListItem('LISTA', 'V1');
@@ -319,11 +275,10 @@ describe('the journey when something changes', () => {
     await app.settle();
     expect(app.page()).toBe('DriverHomePage');
     expect(app.peers.acceptance.bodies).toEqual([]);
-    settledCleanly(app, logged, []);
+    expectCleanRun(app, []);
   });
 
   it('refuses to complete a trip cancelled meanwhile, writing nothing', async () => {
-    const logged = errorLog();
     app = await onTrip();
     await atDestination(app);
     // The passenger cancels just as the completion is about to save.
@@ -341,11 +296,10 @@ describe('the journey when something changes', () => {
     expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('cancelado');
     await completionWroteNothing(app);
     // The listener leaves the cancelled trip; the redirect then closes it.
-    settledCleanly(app, logged, [UPDATED, 'Ocurrió un problema', 'El servicio con esta en curso', RATE]);
+    expectCleanRun(app, [UPDATED, 'Ocurrió un problema', 'El servicio con esta en curso', RATE]);
   });
 
   it('tells a failed save of the completion and lists the trip nowhere', async () => {
-    const logged = errorLog();
     app = await onTrip();
     await atDestination(app);
     app.backend.database.failWith(
@@ -366,20 +320,18 @@ describe('the journey when something changes', () => {
     expect(app.page()).toBe(P);
     expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('curso');
     await completionWroteNothing(app);
-    settledCleanly(app, logged, [UPDATED, 'Ocurrió un problema', 'Error al procesar cambio de estatus']);
+    expectCleanRun(app, [UPDATED, 'Ocurrió un problema', 'Error al procesar cambio de estatus']);
   });
 
   it('leaves the trip, silently, once it is given to another driver', async () => {
-    const logged = errorLog();
     app = await onTrip();
     await set(app, 'TAXI_Viaje/V1/conductorId', 'otroConductor');
     await app.settle();
     expect(app.page()).toBe('DriverHomePage');
-    settledCleanly(app, logged, []);
+    expectCleanRun(app, []);
   });
 
   it('cancels with a reason: the passenger is told it, the trip is listed cancelled', async () => {
-    const logged = errorLog();
     app = await onTrip();
     await app.press(`${P}.openCANCELAR`);
     await app.type(`${P}.CANCELAR.motivo`, 'Pasajero no llegó');
@@ -400,7 +352,7 @@ describe('the journey when something changes', () => {
     expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('cancelado');
     expect(await read(app, `${DATA}/ConductoresViajesCursoMap/${app.uid}/viajes/V1`)).toBeNull();
     expect(app.page()).toBe('TripClosedPage');
-    settledCleanly(app, logged, [
+    expectCleanRun(app, [
       'Cancelar viaje',
       '¿Seguro que desea cancelar este viaje?',
       '¡Cancelado con éxito!',

@@ -106,6 +106,10 @@ describe('registration over the seeded service', () => {
       'El docuemnto Licencia es obligatorio',
       '¡Cargada con éxito!',
     ]);
-    expectCleanRun(app, shownTexts(app));
+    expectCleanRun(app, [
+      'Ingrese su nombre completo',
+      'El docuemnto Licencia es obligatorio',
+      '¡Cargada con éxito!',
+    ]);
   });
 });
