@@ -163,8 +163,11 @@ describe("the driver's journey", () => {
     expect(app.texts()).toContain('$90');
 
     expect(app.alerts).toEqual([]);
-    const shown = new Set(app.toasts.map((toast) => toast.message));
-    expect([...shown].sort()).toEqual(['Califica a tu pasajero', '¡Servicio actualizado con éxito!']);
+    // One toast per status change, and the closed-trip page opened once.
+    expect(app.toasts.map((toast) => toast.message)).toEqual([
+      ...Array<string>(3).fill('¡Servicio actualizado con éxito!'),
+      'Califica a tu pasajero',
+    ]);
     expect(app.loader.at(-1)).toBe('closed');
   });
 });

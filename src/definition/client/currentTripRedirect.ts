@@ -132,13 +132,20 @@ function redirect(trips: EV): StepList {
   ];
 }
 
-/** The rating screen reads the ended trip from the app values. */
+/**
+ * The rating screen reads the ended trip from the app values. A trip whose closing already opened
+ * it (the payment or cancel panel's answer) does not open it again.
+ */
 function closed(symbol: string): StepList {
   return [
-    step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
-      entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar({ symbol: LIST }, '0') },
+    conditional(`${symbol}.notYet`, ev.appRuntimeData(CLOSED_TRIP_VALUE, 'viajeId'), '!=', first('viajeId'), {
+      ifTrue: [
+        step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
+          entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar({ symbol: LIST }, '0') },
+        }),
+        navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, tripClosedPage),
+      ],
     }),
-    navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, tripClosedPage),
   ];
 }
 

@@ -5,6 +5,7 @@ import { ControlTag } from '../../vocabulary';
 import {
   button,
   callProcess,
+  conditional,
   control,
   ev,
   isUndefined,
@@ -44,14 +45,27 @@ function tripAtPress(symbol: string): StepDecl {
   });
 }
 
-/** Keeps the ended trip and opens `TripClosedPage`, whichever page is on top by then. */
+/**
+ * Keeps the ended trip and opens `TripClosedPage`, whichever page is on top by then; not when the
+ * home page's redirect opened it for this trip already.
+ */
 function openClosed(symbol: string, pressed: StepDecl): StepDecl[] {
   return [
-    step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
-      entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar(pressed) },
-    }),
     pageLoader.close(`${symbol}.loader`),
-    navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, ref.page(TRIP_CLOSED_PAGE)),
+    conditional(
+      `${symbol}.notYet`,
+      ev.appRuntimeData(CLOSED_TRIP_VALUE, 'viajeId'),
+      '!=',
+      ev.outVar(pressed, 'viajeId'),
+      {
+        ifTrue: [
+          step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
+            entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar(pressed) },
+          }),
+          navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, ref.page(TRIP_CLOSED_PAGE)),
+        ],
+      },
+    ),
   ];
 }
 

@@ -109,4 +109,11 @@ describe('the trip history', () => {
     expect(figures()[0]).toBe('$50');
     expect(app.loader.at(-1)).toBe('closed');
   });
+
+  it('goes back to the home page by its close icon', async () => {
+    await openHistory({});
+    expect(app.stack()).toEqual(['TripHistoryPage']);
+    await app.press('TripHistory.close');
+    expect(app.stack()).toEqual(['DriverHomePage']);
+  });
 });

@@ -11,6 +11,7 @@ import {
   link,
   listModifications,
   modifyControl,
+  navigate,
   on,
   page,
   pageLoader,
@@ -308,6 +309,16 @@ const summary = (symbol: string, caption: string, value: ControlDecl): ControlDe
     controls: [value, label(`${symbol}.caption`, caption, 12)],
   });
 
+// The page replaces the whole stack: its close icon goes back to the home page.
+const goHome = (symbol: string): StepDecl =>
+  navigate(symbol, FUNCTION_IDS.REPLACE_WINDOW, ref.page('DriverHomePage'));
+
+export const historyClose = control(ControlTag.icon, 'TripHistory.close', {
+  src: { name: 'close', family: 'MaterialIcons' },
+  style: { color: paletteColor('black', 900), fontSize: px(30) },
+  events: [on('onPress', [goHome('TripHistory.closeHome')])],
+});
+
 export const tripHistoryPage = page('TripHistoryPage', {
   sideMenu: true,
   statusBarStyle: 'dark-content',
@@ -331,11 +342,13 @@ export const tripHistoryPage = page('TripHistoryPage', {
             text('TripHistory.title', 'Mis viajes', {
               style: {
                 color: paletteColor('black', 900),
+                flex: 1,
                 fontSize: px(22),
                 fontWeight: 'bold',
                 marginLeft: px(12),
               },
             }),
+            historyClose,
           ],
         }),
         view('TripHistory.summary', {
