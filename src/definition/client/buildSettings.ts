@@ -1,5 +1,6 @@
 // Addresses and numbers the build sets for the drivers' app: its store page, the support line
-// and the stored pictures of the wallet movements.
+// and the pictures of the wallet movements, which the app carries itself.
+import { CHARGE_PICTURE, DEPOSIT_PICTURE, MOVEMENT_PICTURE, WITHDRAWAL_PICTURE } from './assetData';
 
 /** The app's page in the Android store, in Mexican Spanish for the US store. */
 export const STORE_PAGE_URL =
@@ -12,8 +13,8 @@ export const SUPPORT_MESSAGE = 'Hola, soy conductor y necesito ayuda de soporte'
 
 /** Pictures of a wallet movement by its kind; any other kind shows the default one. */
 export const MOVEMENT_PICTURES = Object.freeze({
-  deposito: 'https://storage.conductores.example/wallet/deposito.png',
-  cargo: 'https://storage.conductores.example/wallet/cargo.png',
-  retiro: 'https://storage.conductores.example/wallet/retiro.png',
-  default: 'https://storage.conductores.example/wallet/movimiento.png',
+  deposito: DEPOSIT_PICTURE,
+  cargo: CHARGE_PICTURE,
+  retiro: WITHDRAWAL_PICTURE,
+  default: MOVEMENT_PICTURE,
 });

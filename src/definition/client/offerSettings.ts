@@ -1,12 +1,12 @@
-// Settings of the offer flows: the sounds they play and the texts they show.
-const SOUND_FOLDER = 'https://firebasestorage.googleapis.com/v0/b/conductores-app.appspot.com/o/sonidos%2F';
-const sound = (name: string) => `${SOUND_FOLDER}${name}.mp3?alt=media`;
+// Settings of the offer flows: the sounds they play, which the app carries itself, and the texts
+// they show.
+import { IN_COURSE_SOUND, NEW_REQUEST_SOUND } from './assetData';
 
 export const OFFER_SOUNDS = Object.freeze({
   /** Played when a driver opens a request that is still open. */
-  newRequest: sound('nueva-solicitud'),
+  newRequest: NEW_REQUEST_SOUND,
   /** Played for the status "Curso". */
-  inCourse: sound('viaje-en-curso'),
+  inCourse: IN_COURSE_SOUND,
 });
 
 export const OFFER_TEXTS = Object.freeze({

@@ -164,6 +164,8 @@ describe('the passenger simulator', () => {
       );
       expect(trip).not.toHaveProperty('conductorId');
       expect(trip.zonaId).toBe('Z1');
+      // The closed-trip page names the service by its type.
+      expect(trip.tipoViajeId).toBe(trip.tarifaId);
     },
   );
 

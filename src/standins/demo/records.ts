@@ -106,6 +106,7 @@ export function passengerRequest(request: PassengerRequest): Data {
     clientePerfil: '',
     tarifaId: SEED_SERVICE_TYPE_ID,
     tarifaNombre: 'Taxi',
+    tipoViajeId: SEED_SERVICE_TYPE_ID,
     descuentoPorcentaje: 0,
     zonaId: SEED_ZONE.id,
     fechaSolicitud: request.fechaSolicitud,

@@ -124,7 +124,9 @@ export function startPassengerSimulator(options: PassengerSimulatorOptions): Pas
         : request.tarifaId;
     const result = await database
       .ref(`${dataRoot}/TAXI_Viaje/${id}`)
-      .transaction((current) => (current === null ? { ...request, zonaId, tarifaId } : undefined));
+      .transaction((current) =>
+        current === null ? { ...request, zonaId, tarifaId, tipoViajeId: tarifaId } : undefined,
+      );
     if (result.committed) written.push(id);
   }
 

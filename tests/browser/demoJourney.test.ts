@@ -1,0 +1,178 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { demoDriverSettings } from '../../src/config';
+import { clientApp } from '../../src/definition/client/app';
+import { assembleDefinition } from '../../src/definition/toolkit';
+import { screenshot, servePage, startBrowser, type ServedPage } from './support';
+
+// The production build of the drivers' app over the embedded backend and its demo, driven in
+// Chromium as a user would, in real time.
+let browser: Browser;
+let served: ServedPage;
+
+beforeAll(async () => {
+  served = await servePage(resolve(import.meta.dirname, '../..'));
+  browser = await startBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await served?.close();
+});
+
+const controlIds = new Map<string, string>();
+for (const [id, { kind, symbol }] of assembleDefinition(clientApp).symbols) {
+  if (kind === 'control') controlIds.set(symbol, id);
+}
+
+/** The element drawn for a control role (icons have no text to find them by). */
+function control(page: Page, role: string) {
+  const id = controlIds.get(role);
+  if (id === undefined) throw new Error(`No control ${role}`);
+  return page.locator(`[data-testid="${id}"]`).last();
+}
+
+const WAIT = { timeout: 30_000 };
+
+/** Waits until the side menu has slid out of the window. */
+async function menuClosed(page: Page) {
+  await page.getByText('Cerrar menú', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** A money text as the app writes it: "$" and two decimals, none for a whole amount. */
+const money = (amount: number) => `$${amount.toFixed(2).replace('.00', '')}`;
+
+it('takes the demo driver online, through a simulated request to its rating, the wallet and the history', async () => {
+  const origin = new URL(served.url).origin;
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 760 },
+    geolocation: { latitude: 19.4326, longitude: -99.1332 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const outside: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('dialog', (dialog) => {
+    problems.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  // Every request is recorded; one for another origin is a failure, and never reaches the network.
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol !== 'data:' && url.protocol !== 'blob:' && url.origin !== origin) {
+      outside.push(request.url());
+    }
+  });
+  await page.route(
+    (url) => url.origin !== origin && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (route) => route.abort(),
+  );
+
+  const shown = (text: string | RegExp) =>
+    page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
+  const press = (text: string) => shown(text).click();
+
+  await page.goto(served.url);
+  await shown('Bienvenido').waitFor(WAIT);
+  await page.getByText('Cargando...').waitFor({ state: 'detached', ...WAIT });
+  await page.getByPlaceholder('Correo electrónico').fill(demoDriverSettings.email);
+  await page.getByText('Continuar', { exact: true }).last().click();
+  await shown('Iniciar sesión').waitFor(WAIT);
+  await page.getByPlaceholder('Contraseña', { exact: true }).fill(demoDriverSettings.password);
+  await page.getByText('Entrar', { exact: true }).last().click();
+  await shown('Ver servicios').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-1-signed-in');
+
+  // The balance before the trip.
+  await press('Entendido');
+  await control(page, 'DriverHomePage.menu').click();
+  await press('Monedero');
+  await shown('Tiene disponible:').waitFor(WAIT);
+  const balance = control(page, 'WalletPage.amount');
+  await expect.poll(() => balance.textContent(), WAIT).toMatch(/^\$\d/);
+  const startBalance = Number((await balance.textContent())?.slice(1).replace(/,/g, ''));
+  await page.keyboard.press('Escape');
+  await shown('Ver servicios').waitFor(WAIT);
+
+  await press('Conectarme');
+  await shown('Desconectarme').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-2-online');
+
+  await press('Ver servicios');
+  await shown('Servicios disponibles').waitFor(WAIT);
+  const offer = shown(/^Estas a /);
+  await offer.waitFor(WAIT);
+  await screenshot(page, 'demo-journey-3-offers');
+
+  await offer.click();
+  await shown(/^Estás a /).waitFor(WAIT);
+  // The simulator draws the price and the addresses; the page shows them.
+  const price = (await shown(/^\$\d+ - Efectivo$/).textContent()) ?? '';
+  const cost = Number(/^\$(\d+)/.exec(price)?.[1]);
+  // The pickup is listed first.
+  const pickup = (await shown(/^(Av\.|Calle) .+ \d+$/).textContent()) ?? '';
+  expect(cost).toBeGreaterThanOrEqual(60);
+  await screenshot(page, 'demo-journey-4-request');
+
+  await press('Aceptar viaje');
+  await shown('El pasajero aceptó su oferta').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-5-accepted');
+
+  await press('Aceptar viaje');
+  await shown('Llegué al origen').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-6-pickup');
+  await press('Llegué al origen');
+  await shown('Iniciar viaje').waitFor(WAIT);
+  await shown('0 min esperando').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-7-at-origin');
+  await press('Iniciar viaje');
+  await shown('Finalizar viaje').waitFor(WAIT);
+  await shown('Camino al destino del cliente').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-8-in-course');
+  await press('Finalizar viaje');
+  await shown('Completar viaje').waitFor({ state: 'visible', ...WAIT });
+  await screenshot(page, 'demo-journey-9-payment');
+
+  await press('Completar viaje');
+  await shown('Califica a tu pasajero').waitFor(WAIT);
+  await shown('Taxi (T1)').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-10-closed');
+  await control(page, 'TripClosed.star3').click();
+  await screenshot(page, 'demo-journey-11-three-stars');
+  await press('Enviar');
+  await shown('Ver servicios').waitFor(WAIT);
+
+  // The cash trip charged the service's tenth from the driver's balance.
+  const commission = Math.round(cost * 10) / 100;
+  await control(page, 'DriverHomePage.menu').click();
+  await press('Monedero');
+  await shown('Tiene disponible:').waitFor(WAIT);
+  await expect.poll(() => balance.textContent(), WAIT).toBe(money(startBalance - commission));
+  await menuClosed(page);
+  await screenshot(page, 'demo-journey-12-wallet');
+  await press('Historial');
+  await shown('Comisión de viaje').waitFor(WAIT);
+  await screenshot(page, 'demo-journey-13-wallet-movements');
+
+  await page.keyboard.press('Escape');
+  await shown('Tiene disponible:').waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await shown('Ver servicios').waitFor(WAIT);
+  await control(page, 'DriverHomePage.menu').click();
+  await press('Mis viajes');
+  await shown(`${money(cost)} - Efectivo`).waitFor(WAIT);
+  await shown(pickup).waitFor(WAIT);
+  await shown(money(cost - commission)).waitFor(WAIT);
+  await menuClosed(page);
+  await screenshot(page, 'demo-journey-14-history');
+  await control(page, 'TripHistory.close').click();
+  await shown('Ver servicios').waitFor(WAIT);
+
+  expect(outside).toEqual([]);
+  expect(problems).toEqual([]);
+  await context.close();
+});
