@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoDriverSettings } from '../../src/config';
 import { clientApp } from '../../src/definition/client/app';
 import { assembleDefinition } from '../../src/definition/toolkit';
+import { OVERLAY_LAYER_Z_INDEX } from '../../src/renderer/pages/overlayZIndexes';
 import { screenshot, servePage, startBrowser, type ServedPage } from './support';
 
 // The production build of the drivers' app over the embedded backend and its demo, driven in
@@ -37,6 +38,16 @@ const WAIT = { timeout: 30_000 };
 /** Waits until the side menu has slid out of the window. */
 async function menuClosed(page: Page) {
   await page.getByText('Cerrar menú', { exact: true }).waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** The app's own alert or confirmation dialog, when one is open: its text. */
+function openDialog(page: Page): Promise<string | undefined> {
+  return page.evaluate((level) => {
+    const layer = [...document.querySelectorAll('div')].find(
+      (node) => getComputedStyle(node).zIndex === level,
+    );
+    return layer?.innerText;
+  }, String(OVERLAY_LAYER_Z_INDEX));
 }
 
 /** A money text as the app writes it: "$" and two decimals, none for a whole amount. */
@@ -75,6 +86,13 @@ it('takes the demo driver online, through a simulated request to its rating, the
   const shown = (text: string | RegExp) =>
     page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
   const press = (text: string) => shown(text).click();
+  let stages = 0;
+  /** A stage reached: no dialog of the app's is open, and a screenshot shows it. */
+  const stage = async (name: string) => {
+    expect(await openDialog(page), name).toBeUndefined();
+    stages += 1;
+    await screenshot(page, `demo-journey-${String(stages).padStart(2, '0')}-${name}`);
+  };
 
   await page.goto(served.url);
   await shown('Bienvenido').waitFor(WAIT);
@@ -85,7 +103,7 @@ it('takes the demo driver online, through a simulated request to its rating, the
   await page.getByPlaceholder('Contraseña', { exact: true }).fill(demoDriverSettings.password);
   await page.getByText('Entrar', { exact: true }).last().click();
   await shown('Ver servicios').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-1-signed-in');
+  await stage('signed-in');
 
   // The balance before the trip.
   await press('Entendido');
@@ -100,49 +118,58 @@ it('takes the demo driver online, through a simulated request to its rating, the
 
   await press('Conectarme');
   await shown('Desconectarme').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-2-online');
+  await stage('online');
 
   await press('Ver servicios');
   await shown('Servicios disponibles').waitFor(WAIT);
   const offer = shown(/^Estas a /);
   await offer.waitFor(WAIT);
-  await screenshot(page, 'demo-journey-3-offers');
+  await stage('offers');
 
   await offer.click();
   await shown(/^Estás a /).waitFor(WAIT);
   // The simulator draws the price and the addresses; the page shows them.
   const price = (await shown(/^\$\d+ - Efectivo$/).textContent()) ?? '';
   const cost = Number(/^\$(\d+)/.exec(price)?.[1]);
-  // The pickup is listed first.
-  const pickup = (await shown(/^(Av\.|Calle) .+ \d+$/).textContent()) ?? '';
+  // The pickup is listed first, the destination last.
+  const address = page.getByText(/^(Av\.|Calle) .+ \d+$/);
+  const pickup = (await address.first().textContent()) ?? '';
+  const destination = (await address.last().textContent()) ?? '';
   expect(cost).toBeGreaterThanOrEqual(60);
-  await screenshot(page, 'demo-journey-4-request');
+  await stage('request');
 
+  // Each status opens the trip page afresh; it is filled once the passenger's name shows.
+  const tripPageAt = async (label: string, heading: string) => {
+    await shown(label).waitFor(WAIT);
+    await shown('Luis').waitFor(WAIT);
+    await expect.poll(() => control(page, 'CurrentTripPage.heading').textContent(), WAIT).toBe(heading);
+  };
   await press('Aceptar viaje');
   await shown('El pasajero aceptó su oferta').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-5-accepted');
+  await tripPageAt('Aceptar viaje', pickup);
+  await stage('accepted');
 
   await press('Aceptar viaje');
-  await shown('Llegué al origen').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-6-pickup');
+  await tripPageAt('Llegué al origen', pickup);
+  await stage('pickup');
   await press('Llegué al origen');
-  await shown('Iniciar viaje').waitFor(WAIT);
+  await tripPageAt('Iniciar viaje', pickup);
   await shown('0 min esperando').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-7-at-origin');
+  await stage('at-origin');
   await press('Iniciar viaje');
-  await shown('Finalizar viaje').waitFor(WAIT);
+  await tripPageAt('Finalizar viaje', destination);
   await shown('Camino al destino del cliente').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-8-in-course');
+  await stage('in-course');
   await press('Finalizar viaje');
   await shown('Completar viaje').waitFor({ state: 'visible', ...WAIT });
-  await screenshot(page, 'demo-journey-9-payment');
+  await stage('payment');
 
   await press('Completar viaje');
   await shown('Califica a tu pasajero').waitFor(WAIT);
   await shown('Taxi (T1)').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-10-closed');
+  await stage('closed');
   await control(page, 'TripClosed.star3').click();
-  await screenshot(page, 'demo-journey-11-three-stars');
+  await stage('three-stars');
   await press('Enviar');
   await shown('Ver servicios').waitFor(WAIT);
 
@@ -153,10 +180,10 @@ it('takes the demo driver online, through a simulated request to its rating, the
   await shown('Tiene disponible:').waitFor(WAIT);
   await expect.poll(() => balance.textContent(), WAIT).toBe(money(startBalance - commission));
   await menuClosed(page);
-  await screenshot(page, 'demo-journey-12-wallet');
+  await stage('wallet');
   await press('Historial');
   await shown('Comisión de viaje').waitFor(WAIT);
-  await screenshot(page, 'demo-journey-13-wallet-movements');
+  await stage('wallet-movements');
 
   await page.keyboard.press('Escape');
   await shown('Tiene disponible:').waitFor(WAIT);
@@ -168,10 +195,11 @@ it('takes the demo driver online, through a simulated request to its rating, the
   await shown(pickup).waitFor(WAIT);
   await shown(money(cost - commission)).waitFor(WAIT);
   await menuClosed(page);
-  await screenshot(page, 'demo-journey-14-history');
+  await stage('history');
   await control(page, 'TripHistory.close').click();
   await shown('Ver servicios').waitFor(WAIT);
 
+  expect(stages).toBe(14);
   expect(outside).toEqual([]);
   expect(problems).toEqual([]);
   await context.close();

@@ -115,11 +115,18 @@ export function passengerRequest(request: PassengerRequest): Data {
     origenLocation: { ...origin },
     destinoLocation: { ...destination },
     direcciones: {
-      origen: { tipo: 'origen', orden: 0, direccion: request.origenDireccion, location: { ...origin } },
+      origen: {
+        tipo: 'origen',
+        orden: 0,
+        direccion: request.origenDireccion,
+        main_text: request.origenDireccion,
+        location: { ...origin },
+      },
       destino: {
         tipo: 'destino',
         orden: 1,
         direccion: request.destinoDireccion,
+        main_text: request.destinoDireccion,
         location: { ...destination },
       },
     },
