@@ -83,6 +83,23 @@ it('takes the demo driver online, through a simulated request to its rating, the
     (route) => route.abort(),
   );
 
+  // Every toast the page shows, in order: a toast either puts its label on the page or, while the
+  // label shows, sets its text anew.
+  await page.addInitScript(() => {
+    const toasts: string[] = [];
+    (window as unknown as { toasts: string[] }).toasts = toasts;
+    const isToast = (node: Node) => node instanceof HTMLElement && node.dataset.testid === 'toast';
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (isToast(change.target) && change.addedNodes.length > 0) {
+          toasts.push(change.target.textContent ?? '');
+        }
+        for (const node of change.addedNodes) if (isToast(node)) toasts.push(node.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const toasts = () => page.evaluate(() => (window as unknown as { toasts: string[] }).toasts);
+
   const shown = (text: string | RegExp) =>
     page.getByText(text, typeof text === 'string' ? { exact: true } : undefined).first();
   const press = (text: string) => shown(text).click();
@@ -199,6 +216,11 @@ it('takes the demo driver online, through a simulated request to its rating, the
   await control(page, 'TripHistory.close').click();
   await shown('Ver servicios').waitFor(WAIT);
 
+  // One toast per status change; the closed-trip page opened once.
+  expect(await toasts()).toEqual([
+    ...Array<string>(3).fill('¡Servicio actualizado con éxito!'),
+    'Califica a tu pasajero',
+  ]);
   expect(stages).toBe(14);
   expect(outside).toEqual([]);
   expect(problems).toEqual([]);
