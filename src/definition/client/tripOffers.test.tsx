@@ -192,6 +192,13 @@ describe('the offers list', () => {
     expect(driver.page()).toBe('DriverHomePage');
   });
 
+  it('goes back to the home page by its close icon', async () => {
+    const driver = await openList({ trips: { V1: request('V1', 1) } });
+    expect(driver.stack()).toEqual(['TripOffersPage']);
+    await driver.press('TripOffersPage.close');
+    expect(driver.stack()).toEqual(['DriverHomePage']);
+  });
+
   it('is not opened for a driver who is not connected', async () => {
     const driver = await openList({ trips: { V1: request('V1', 1) }, online: false });
     expect(driver.page()).toBe('DriverHomePage');

@@ -12,6 +12,7 @@ import {
   link,
   listModifications,
   modifyControl,
+  navigate,
   on,
   page,
   pageLoader,
@@ -326,6 +327,15 @@ export const tripOffersOpening: readonly StepDecl[] = [
   isUndefined(`${L}.hasPosition`, input('latitude'), { empty: [locateThenBuild], present: [buildList] }),
 ];
 
+// The page replaces the whole stack: its close icon goes back to the home page.
+export const offersClose = control(ControlTag.icon, `${L}.close`, {
+  src: { name: 'close', family: 'MaterialIcons' },
+  style: { color: paletteColor('black', 900), fontSize: px(30) },
+  events: [
+    on('onPress', [navigate(`${L}.closeHome`, FUNCTION_IDS.REPLACE_WINDOW, ref.page('DriverHomePage'))]),
+  ],
+});
+
 export const tripOffersPage = page(L, {
   statusBarStyle: 'dark-content',
   style: { background: customColor('#ffffff') },
@@ -333,15 +343,19 @@ export const tripOffersPage = page(L, {
   controls: [
     view(`${L}.header`, {
       style: {
+        alignItems: 'center',
         background: paletteColor('primary', 500),
+        flexDirection: 'row',
         paddingBottom: px(12),
         paddingLeft: px(16),
+        paddingRight: px(16),
         paddingTop: px(32),
       },
       controls: [
         text(`${L}.title`, 'Servicios disponibles', {
-          style: { color: paletteColor('black', 900), fontSize: px(20), fontWeight: 'bold' },
+          style: { color: paletteColor('black', 900), flex: 1, fontSize: px(20), fontWeight: 'bold' },
         }),
+        offersClose,
       ],
     }),
     offersList,
