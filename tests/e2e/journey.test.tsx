@@ -162,13 +162,12 @@ describe("the driver's journey", () => {
     expect(app.listItems('TripHistory.list').map((item) => item.id)).toEqual(['V1']);
     expect(app.texts()).toContain('$90');
 
-    expect(app.alerts).toEqual([]);
     // One toast per status change, and the closed-trip page opened once.
     expect(app.toasts.map((toast) => toast.message)).toEqual([
       ...Array<string>(3).fill('¡Servicio actualizado con éxito!'),
       'Califica a tu pasajero',
     ]);
-    expect(app.loader.at(-1)).toBe('closed');
+    expectCleanRun(app, ['¡Servicio actualizado con éxito!', 'Califica a tu pasajero']);
   });
 });
 
