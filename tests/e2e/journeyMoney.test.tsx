@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TEST_DRIVER, testSeed, writeSeed } from '../../src/standins';
-import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
+import { TEST_DRIVER } from '../../src/standins';
+import type { AppDriver } from '../harness/appDriver';
 import { MISSING_KEY_TEXT } from '../../src/renderer/maps/ErrorApiKeyRenderer';
-import { DATA, INDEX, online, read, set } from './support';
+import { DATA, INDEX, online, read, seeded, set } from './support';
 import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
@@ -111,18 +111,7 @@ describe('the journey paid from the wallet', () => {
 
 /** Ana online at the Zócalo over the seed, booted without a Google key. */
 async function onlineWithoutKey(): Promise<AppDriver> {
-  const seed = testSeed();
-  const driver = await bootApp({ zones: seed.zones });
-  await writeSeed(
-    {
-      database: driver.backend.database,
-      auth: driver.backend.auth,
-      dataRoot: DATA,
-      memberPath: (uid) => `projects/${DRIVER_PROJECT_ID}/apps/${DRIVER_APP_ID}/members/${uid}`,
-    },
-    seed,
-  );
-  await driver.restart();
+  const driver = await seeded({ standinCredentials: false });
   await driver.backend.auth.signInWithEmailAndPassword(TEST_DRIVER.email, TEST_DRIVER.password);
   await driver.restart();
   await driver.location.set(ZOCALO);

@@ -4,10 +4,10 @@ import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../ha
 export const DATA = `projects/${DRIVER_PROJECT_ID}/data`;
 export const INDEX = `projects/${DRIVER_PROJECT_ID}/geoFireGroups/Conductores`;
 
-/** The app over the tests' seed, on its first page. */
-export async function seeded(): Promise<AppDriver> {
+/** The app over the tests' seed, on its first page; `standinCredentials` false runs it without a Google key. */
+export async function seeded({ standinCredentials = true } = {}): Promise<AppDriver> {
   const seed = testSeed();
-  const driver = await bootApp({ zones: seed.zones, standinCredentials: true });
+  const driver = await bootApp({ zones: seed.zones, standinCredentials });
   await writeSeed(
     {
       database: driver.backend.database,
