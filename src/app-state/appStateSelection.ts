@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppStateStoreContext } from './hooks';
+import { AppStateStoreContext } from './appStateStoreContext';
 import type { AppStateStore, AppStateStoreState } from './types';
 import { useSharedKeyedStoreSelector, useSharedStoreSelector } from './sharedStoreSelection';
 

@@ -1,13 +1,9 @@
-import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Provider,
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-} from 'react-redux';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Provider, createDispatchHook, createSelectorHook, createStoreHook } from 'react-redux';
 import type { ApplicationDefinition } from '../definition';
 import { AppStateConstants } from './constants';
+import { AppStateStoreContext } from './appStateStoreContext';
+import { RendererAppSettingsProvider } from './rendererAppSettings';
 import { appStateCreateStore } from './store';
 import type {
   AppStateAction,
@@ -18,11 +14,7 @@ import type {
   LocalStorageInterface,
 } from './types';
 
-// react-redux types its context for text action types; this store's types are numbers.
-type AppStateContextValue = ReactReduxContextValue<AppStateStoreState, any>;
-
-/** The context `appStateStore` is provided under, apart from the shell store's default one. */
-export const AppStateStoreContext = createContext<AppStateContextValue | null>(null);
+export { AppStateStoreContext };
 
 export const useAppStateSelector = createSelectorHook(AppStateStoreContext).withTypes<AppStateStoreState>();
 
@@ -38,7 +30,7 @@ export const useAppStateDispatch: () => AppStateStore['dispatch'] = createDispat
 export function AppStateStoreProvider({ store, children }: { store: AppStateStore; children?: ReactNode }) {
   return (
     <Provider store={store as never} context={AppStateStoreContext}>
-      {children}
+      <RendererAppSettingsProvider>{children}</RendererAppSettingsProvider>
     </Provider>
   );
 }

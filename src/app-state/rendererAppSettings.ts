@@ -1,3 +1,4 @@
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import {
   appStateSelectBOFontSize,
   appStateSelectBOPaletteShadeBases,
@@ -60,7 +61,17 @@ export function selectRendererAppSettings(state: AppStateStoreState): RendererAp
   return next;
 }
 
+// The settings are selected once for the store's whole tree and handed down, so that a control
+// reads them from a context instead of holding a store subscription of its own per hook.
+const RendererAppSettingsContext = createContext<RendererAppSettings>(NO_SETTINGS);
+
+/** Hands the running app's settings to everything below; placed by `AppStateStoreProvider`. */
+export function RendererAppSettingsProvider({ children }: { children?: ReactNode }) {
+  const settings = useRendererAppStateSelector(selectRendererAppSettings) ?? NO_SETTINGS;
+  return createElement(RendererAppSettingsContext.Provider, { value: settings }, children);
+}
+
 /** The running app's settings; empty ones outside the app's store. */
 export function useRendererAppSettings(): RendererAppSettings {
-  return useRendererAppStateSelector(selectRendererAppSettings) ?? NO_SETTINGS;
+  return useContext(RendererAppSettingsContext);
 }

@@ -18,6 +18,9 @@ export interface ControlTextProps {
 
 const EMPTY_STYLE: AtomStyle = Object.freeze({});
 
+// Plain text holds no atom that could take the control's tag, so it needs no end of the tag.
+const plainText = (children: ReactNode) => typeof children === 'string' || typeof children === 'number';
+
 /** Text in the app's font family. */
 export const ControlText = memo(function ControlText({
   children,
@@ -45,7 +48,7 @@ export const ControlText = memo(function ControlText({
       onPress={onPress}
       onTextLayout={onTextLayout}
     >
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {plainText(children) ? children : <ControlTestIdEnd>{children}</ControlTestIdEnd>}
     </Text>
   );
 });
