@@ -4,5 +4,5 @@ export { pickAtomStyle, type AtomStyle } from './atoms/shared/atomStyle';
 export * from './atoms/shared/cmViewStyleToNativeViewStyle';
 export * from './atoms/shared/globalFontFamily';
 export * from './atoms/shared/useGlobalFontFamily';
-export { ControlTestIdProvider, ControlTestIdEnd, useControlTestId } from './atoms/shared/controlTestId';
+export { ControlTestIdProvider, endControlTestId, useControlTestId } from './atoms/shared/controlTestId';
 export * from './organisms/AppStartFailureScreen';

@@ -7,6 +7,7 @@ import { MAX_CONTROL_DEPTH } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';
+import { getControlTagRenderers } from './controlTagRenderers';
 import { ControlDepthContext } from './ControlDepthContext';
 import { selectDrawnControlById } from './drawnControl';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
@@ -14,6 +15,11 @@ import { RenderBoundary } from './RenderBoundary';
 
 export interface ControlRendererProps {
   control: ControlDefinition | null | undefined;
+}
+
+function drawsNoControls(tag: unknown): boolean {
+  const renderers = getControlTagRenderers();
+  return valueIsString(tag) && Object.hasOwn(renderers, tag) && renderers[tag].drawsNoControls === true;
 }
 
 function reportTooDeep(controlId: unknown, depth: number): void {
@@ -59,13 +65,18 @@ export const ControlRenderer = memo(function ControlRenderer({ control: given }:
       ) : (
         renderControl({ controlId: control.id, renderControl: controlBuildRenderFunction(control) })
       );
+    const tagged = (
+      <ControlTestIdProvider value={valueIsString(control.id) ? control.id : undefined}>
+        {drawn}
+      </ControlTestIdProvider>
+    );
     return (
       <RenderBoundary what={`The control "${String(control.id)}"`} resetKey={control}>
-        <ControlDepthContext.Provider value={depth + 1}>
-          <ControlTestIdProvider value={valueIsString(control.id) ? control.id : undefined}>
-            {drawn}
-          </ControlTestIdProvider>
-        </ControlDepthContext.Provider>
+        {drawsNoControls(control.tag) ? (
+          tagged
+        ) : (
+          <ControlDepthContext.Provider value={depth + 1}>{tagged}</ControlDepthContext.Provider>
+        )}
       </RenderBoundary>
     );
   }, [tooDeep, canDraw, control, renderControl, disableLoadingPlaceholder, depth]);

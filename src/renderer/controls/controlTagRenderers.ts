@@ -36,6 +36,8 @@ export interface ControlTagRenderer {
    * renderer, which follows that child's record: a change inside a child alone need not redraw it.
    */
   childrenDrawnApart?: true;
+  /** The renderer draws no control inside itself: nothing below it reads how deep it lies. */
+  drawsNoControls?: true;
 }
 
 let table: Readonly<Record<string, ControlTagRenderer>> | undefined;
@@ -46,10 +48,10 @@ let table: Readonly<Record<string, ControlTagRenderer>> | undefined;
  */
 export function getControlTagRenderers(): Readonly<Record<string, ControlTagRenderer>> {
   table ??= Object.freeze({
-    text: { Renderer: TextAreaRenderer, prop: 'textControl' },
-    button: { Renderer: ButtonRenderer, prop: 'button' },
+    text: { Renderer: TextAreaRenderer, prop: 'textControl', drawsNoControls: true },
+    button: { Renderer: ButtonRenderer, prop: 'button', drawsNoControls: true },
     image: { Renderer: ImageRenderer, prop: 'image', childrenDrawnApart: true },
-    icon: { Renderer: IconRenderer, prop: 'icon' },
+    icon: { Renderer: IconRenderer, prop: 'icon', drawsNoControls: true },
     page: { Renderer: PageRenderer, prop: 'page', childrenDrawnApart: true },
     View: { Renderer: ContainerRenderer, prop: 'container', childrenDrawnApart: true },
     topNavBar: { Renderer: ContainerRenderer, prop: 'container', childrenDrawnApart: true },

@@ -12,7 +12,7 @@ import {
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
 import { controlImageSource } from './controlImageSource';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlImageProps {
   source?: unknown;
@@ -63,7 +63,7 @@ export const ControlImage = memo(function ControlImage({
   return (
     <View testID={testID} style={cleanStyle as ViewStyle}>
       <Picture source={imageSource} resizeMode={mode} style={StyleSheet.absoluteFill} onError={onError} />
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlKeyboardAvoidingViewProps {
   behavior?: KeyboardAvoidingViewProps['behavior'];
@@ -28,7 +28,7 @@ export const ControlKeyboardAvoidingView = memo(function ControlKeyboardAvoiding
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={cmViewStyleToNativeViewStyle(style) as ViewStyle}
     >
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </KeyboardAvoidingView>
   );
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { SafeAreaView, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlSafeAreaViewProps {
   style?: AtomStyle;
@@ -16,7 +16,7 @@ export const ControlSafeAreaView = memo(function ControlSafeAreaView({
   const testID = useControlTestId();
   return (
     <SafeAreaView testID={testID} style={style as ViewStyle}>
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </SafeAreaView>
   );
 });

@@ -2,7 +2,7 @@ import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useScrollDragEvents } from '../shared/scrollDrag';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlScrollViewProps {
   style?: AtomStyle;
@@ -34,7 +34,7 @@ export const ControlScrollView = memo(function ControlScrollView({
       onScrollBeginDrag={drags.onScrollBeginDrag}
       onScrollEndDrag={drags.onScrollEndDrag}
     >
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </ScrollView>
   );
 });

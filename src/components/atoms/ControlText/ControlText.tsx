@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { useGlobalFontFamily } from '../shared/useGlobalFontFamily';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlTextProps {
   children?: ReactNode;
@@ -48,7 +48,7 @@ export const ControlText = memo(function ControlText({
       onPress={onPress}
       onTextLayout={onTextLayout}
     >
-      {plainText(children) ? children : <ControlTestIdEnd>{children}</ControlTestIdEnd>}
+      {plainText(children) ? children : endControlTestId(children)}
     </Text>
   );
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlTouchableOpacityProps {
   style?: AtomStyle;
@@ -30,7 +30,7 @@ export const ControlTouchableOpacity = memo(function ControlTouchableOpacity({
       onLongPress={onLongPress}
       onPressOut={onPressOut}
     >
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </TouchableOpacity>
   );
 });

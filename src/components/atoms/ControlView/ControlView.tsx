@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 import type { AtomStyle } from '../shared/atomStyle';
 import { cmViewStyleToNativeViewStyle } from '../shared/cmViewStyleToNativeViewStyle';
-import { ControlTestIdEnd, useControlTestId } from '../shared/controlTestId';
+import { endControlTestId, useControlTestId } from '../shared/controlTestId';
 
 export interface ControlViewProps {
   style?: AtomStyle;
@@ -14,7 +14,7 @@ export const ControlView = memo(function ControlView({ style, onLayout, children
   const testID = useControlTestId();
   return (
     <View testID={testID} style={cmViewStyleToNativeViewStyle(style) as ViewStyle} onLayout={onLayout}>
-      <ControlTestIdEnd>{children}</ControlTestIdEnd>
+      {endControlTestId(children)}
     </View>
   );
 });

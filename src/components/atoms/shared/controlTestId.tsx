@@ -11,7 +11,10 @@ export function useControlTestId(): string | undefined {
   return useContext(ControlTestIdContext);
 }
 
-/** Ends the control's tag for what an atom draws inside itself. */
-export function ControlTestIdEnd({ children }: { children?: ReactNode }) {
+/**
+ * Ends the control's tag for what an atom draws inside itself. An element, not a component of its
+ * own, so that each atom with children costs one layer less to draw.
+ */
+export function endControlTestId(children: ReactNode): ReactNode {
   return <ControlTestIdContext.Provider value={undefined}>{children}</ControlTestIdContext.Provider>;
 }
