@@ -1,4 +1,5 @@
 import { Map as ImmutableMap } from 'immutable';
+import { readOwnKey } from '../values';
 import type { ControlInfo, FlattedControls } from './types';
 
 export type ControlEntries = ImmutableMap<string, ControlInfo>;
@@ -81,6 +82,12 @@ export function controlIndexEntries(index: FlattedControls): ControlEntries {
   return NO_CONTROL_ENTRIES.withMutations((entries) => {
     for (const key of Object.keys(index)) entries.set(key, index[key]);
   });
+}
+
+/** The entry of `id` in an index, read from the map behind it where it has one; own keys only. */
+export function readControlIndexEntry(index: FlattedControls, id: string): ControlInfo | undefined {
+  const version = versions.get(index);
+  return version ? version.entries.get(id) : readOwnKey(index, id);
 }
 
 export function isControlIndex(value: unknown): value is FlattedControls {

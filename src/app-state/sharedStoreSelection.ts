@@ -1,7 +1,6 @@
 import { useContext, useSyncExternalStore, type Context } from 'react';
 import type { ReactReduxContextValue } from 'react-redux';
-import { readOwnKey } from '../values';
-import { controlIndexChanges, isControlIndex } from './controlIndex';
+import { controlIndexChanges, isControlIndex, readControlIndexEntry } from './controlIndex';
 import type { ControlInfo, FlattedControls } from './types';
 
 interface SelectableStore<S> {
@@ -33,8 +32,15 @@ const READS_EVERYTHING: Reads = Object.freeze({
   everything: true,
 });
 
-// The views of a control index handed to a selector, with the index and the reads they note.
-const indexViews = new WeakMap<object, { index: FlattedControls; reads: Reads; isNoting: () => boolean }>();
+// The reads of the selector now running; the views below note into it, and only while it runs.
+let noting: Reads | undefined;
+
+// One view per state and per control index, shared by every selector run over it: a view only
+// notes reads while a selector runs, into that run's record.
+const stateViews = new WeakMap<object, object>();
+const indexViewsByIndex = new WeakMap<object, object>();
+// A view of a control index to the index behind it.
+const indexViews = new WeakMap<object, FlattedControls>();
 
 /**
  * A control's entry for a reader of the record's own fields, not of its children's records
@@ -45,10 +51,84 @@ export function readControlInfoForOwnFields(
   index: FlattedControls,
   controlId: string,
 ): ControlInfo | undefined {
-  const view = indexViews.get(index);
-  if (!view) return readOwnKey(index, controlId);
-  if (view.isNoting()) view.reads.ownIds.add(controlId);
-  return readOwnKey(view.index, controlId);
+  const behind = indexViews.get(index);
+  if (behind) noting?.ownIds.add(controlId);
+  return readControlIndexEntry(behind ?? index, controlId);
+}
+
+/**
+ * A control's entry, as `index[controlId]` of its own keys gives it, read straight from the map
+ * behind the index: a shared selection that reads an entry this way is run again when it changed.
+ */
+export function readControlInfo(index: FlattedControls, controlId: string): ControlInfo | undefined {
+  const behind = indexViews.get(index);
+  if (behind) noting?.ids.add(controlId);
+  return readControlIndexEntry(behind ?? index, controlId);
+}
+
+const indexHandler: ProxyHandler<object> = {
+  get(target, id, receiver) {
+    if (noting && typeof id === 'string') noting.ids.add(id);
+    return Reflect.get(target, id, receiver);
+  },
+  has(target, id) {
+    if (noting && typeof id === 'string') noting.ids.add(id);
+    return Reflect.has(target, id);
+  },
+  getOwnPropertyDescriptor(target, id) {
+    if (noting && typeof id === 'string') noting.ids.add(id);
+    return Reflect.getOwnPropertyDescriptor(target, id);
+  },
+  ownKeys(target) {
+    if (noting) noting.allIds = true;
+    return Reflect.ownKeys(target);
+  },
+};
+
+function indexViewOf(index: object): object {
+  let view = indexViewsByIndex.get(index);
+  if (!view) {
+    view = new Proxy(index, indexHandler);
+    indexViewsByIndex.set(index, view);
+    indexViews.set(view, index as FlattedControls);
+  }
+  return view;
+}
+
+const stateHandler: ProxyHandler<object> = {
+  get(target, key, receiver) {
+    const value: unknown = Reflect.get(target, key, receiver);
+    const reads = noting;
+    if (!reads || typeof key !== 'string') return value;
+    if (isControlIndex(value)) {
+      if (reads.indexKey !== undefined && reads.indexKey !== key) {
+        reads.everything = true;
+        return value;
+      }
+      reads.indexKey = key;
+      return indexViewOf(value);
+    }
+    reads.keys.add(key);
+    return value;
+  },
+  has(target, key) {
+    if (noting && typeof key === 'string') noting.keys.add(key);
+    return Reflect.has(target, key);
+  },
+  getOwnPropertyDescriptor(target, key) {
+    if (noting && typeof key === 'string') noting.keys.add(key);
+    return Reflect.getOwnPropertyDescriptor(target, key);
+  },
+  ownKeys(target) {
+    if (noting) noting.everything = true;
+    return Reflect.ownKeys(target);
+  },
+};
+
+function stateViewOf(state: object): object {
+  let view = stateViews.get(state);
+  if (!view) stateViews.set(state, (view = new Proxy(state, stateHandler)));
+  return view;
 }
 
 /**
@@ -64,74 +144,21 @@ function selectNotingReads<S, R>(state: S, select: (state: S) => R): { value: R;
     allIds: false,
     everything: false,
   };
-  let noting = true;
-  let indexView: object | undefined;
-  let index: object | undefined;
-
-  const viewOfIndex = (key: string, value: object): object => {
-    if (index === value && indexView) return indexView;
-    if (reads.indexKey !== undefined && reads.indexKey !== key) {
-      reads.everything = true;
-      return value;
-    }
-    reads.indexKey = key;
-    index = value;
-    indexView = new Proxy(value, {
-      get(target, id, receiver) {
-        if (noting && typeof id === 'string') reads.ids.add(id);
-        return Reflect.get(target, id, receiver);
-      },
-      has(target, id) {
-        if (noting && typeof id === 'string') reads.ids.add(id);
-        return Reflect.has(target, id);
-      },
-      getOwnPropertyDescriptor(target, id) {
-        if (noting && typeof id === 'string') reads.ids.add(id);
-        return Reflect.getOwnPropertyDescriptor(target, id);
-      },
-      ownKeys(target) {
-        if (noting) reads.allIds = true;
-        return Reflect.ownKeys(target);
-      },
-    });
-    indexViews.set(indexView, { index: value as FlattedControls, reads, isNoting: () => noting });
-    return indexView;
-  };
-
-  const stateView = new Proxy(state as object, {
-    get(target, key, receiver) {
-      const value: unknown = Reflect.get(target, key, receiver);
-      if (!noting || typeof key !== 'string') return value;
-      if (isControlIndex(value)) return viewOfIndex(key, value);
-      reads.keys.add(key);
-      return value;
-    },
-    has(target, key) {
-      if (noting && typeof key === 'string') reads.keys.add(key);
-      return Reflect.has(target, key);
-    },
-    getOwnPropertyDescriptor(target, key) {
-      if (noting && typeof key === 'string') reads.keys.add(key);
-      return Reflect.getOwnPropertyDescriptor(target, key);
-    },
-    ownKeys(target) {
-      if (noting) reads.everything = true;
-      return Reflect.ownKeys(target);
-    },
-  });
-
+  const stateView = stateViewOf(state);
+  const outer = noting;
+  noting = reads;
   let value: unknown;
   try {
     value = select(stateView as S);
   } finally {
-    noting = false;
+    noting = outer;
   }
   // A selector that gives the state or the index itself gets the real one back.
   if (value === stateView) {
     value = state;
     reads.everything = true;
-  } else if (indexView !== undefined && value === indexView) {
-    value = index;
+  } else if (typeof value === 'object' && value !== null && indexViews.has(value)) {
+    value = indexViews.get(value);
     reads.allIds = true;
   }
   return { value: value as R, reads };

@@ -3,10 +3,11 @@ import {
   appStateSelectFC,
   areVersionsOfOneControl,
   type AppStateStoreState,
+  readControlInfo,
   readControlInfoForOwnFields,
 } from '../../app-state';
 import type { ControlDefinition } from '../../definition';
-import { readOwnKey, valueIsRecord, valueIsString } from '../../values';
+import { valueIsRecord, valueIsString } from '../../values';
 import { getControlTagRenderers } from './controlTagRenderers';
 
 /** Each child the same control in both lists: the same entry, or two versions of one record. */
@@ -72,7 +73,7 @@ export const selectDrawnControlById = keepingDrawn((controlId: unknown, state) =
   if (!valueIsString(controlId)) return undefined;
   const index = appStateSelectFC(state);
   const control = readControlInfoForOwnFields(index, controlId)?.control;
-  return control && childrenDrawnApart(control.tag) ? control : readOwnKey(index, controlId)?.control;
+  return control && childrenDrawnApart(control.tag) ? control : readControlInfo(index, controlId)?.control;
 });
 
 /** The page of the pages map to draw; see `keepDrawnControl`. */
