@@ -22,10 +22,14 @@ function drawsNoControls(tag: unknown): boolean {
   return valueIsString(tag) && Object.hasOwn(renderers, tag) && renderers[tag].drawsNoControls === true;
 }
 
-function reportTooDeep(controlId: unknown, depth: number): void {
-  console.error(
-    `The control "${String(controlId)}" lies ${depth} controls below its page, deeper than the ${MAX_CONTROL_DEPTH} that are drawn; it draws nothing.`,
-  );
+/** Draws nothing for a control too deep below its page, and reports it once drawn so. */
+function TooDeep({ controlId, depth }: { controlId: unknown; depth: number }) {
+  useEffect(() => {
+    console.error(
+      `The control "${String(controlId)}" lies ${depth} controls below its page, deeper than the ${MAX_CONTROL_DEPTH} that are drawn; it draws nothing.`,
+    );
+  }, [controlId, depth]);
+  return null;
 }
 
 /**
@@ -51,13 +55,10 @@ export const ControlRenderer = memo(function ControlRenderer({ control: given }:
   const canDraw = useCanDrawControls();
   const depth = useContext(ControlDepthContext);
   const tooDeep = depth > MAX_CONTROL_DEPTH;
-  const controlId = valueIsRecord(control) ? control.id : undefined;
-  useEffect(() => {
-    if (tooDeep) reportTooDeep(controlId, depth);
-  }, [tooDeep, controlId, depth]);
 
   return useMemo((): ReactNode => {
-    if (tooDeep || !canDraw || !valueIsRecord(control)) return null;
+    if (tooDeep) return <TooDeep controlId={valueIsRecord(control) ? control.id : undefined} depth={depth} />;
+    if (!canDraw || !valueIsRecord(control)) return null;
     if (control.isHidden) return null;
     const drawn =
       control.isDynamicLoadingEnabled && disableLoadingPlaceholder !== true ? (
