@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { AppStateConstants } from '../../app-state';
 import { modifyControl } from '../../functions/modifyDOM';
 import { definitionWith, HARNESS_PAGE_ID, testKinds } from '../../../tests/harness';
 import type { RenderControlWrapper } from '../RendererContext';
@@ -74,5 +75,24 @@ describe('redraws after one modifyDOM', () => {
     expect(screen.getByText('Fare 13')).toBeTruthy();
     expect(screen.queryByText('Fare 12')).toBeNull();
     expect(drawn).toEqual(['fare', 'fare', 'inner', 'fare']);
+  });
+});
+
+describe('redraws after a palette change', () => {
+  it('reach the texts inside the containers, which take the new colour', async () => {
+    const palette = (primary: string) => ({ primary, secondary: '#ff9900', black: 'black' });
+    const primary = { type: 'palette', value: { base: 'primary', shade: '500' } };
+    const definition = definitionWith({
+      controls: [box('outer', [box('inner', [{ ...text('fare', 'Fare 10'), style: { color: primary } }])])],
+      extra: { palette: { shadeBases: palette('#3366ff') } },
+    });
+    const app = await renderWithApp(() => <AppRenderControl controlId={HARNESS_PAGE_ID} />, { definition });
+    const colourOf = () => getComputedStyle(screen.getByText('Fare 10')).color;
+    expect(colourOf()).toBe('rgb(51, 102, 255)');
+
+    act(() => {
+      app.harness.store.dispatch({ type: AppStateConstants.BO_SET_PALETTE, payload: palette('#00aa00') });
+    });
+    expect(colourOf()).toBe('rgb(0, 170, 0)');
   });
 });
