@@ -28,8 +28,56 @@ const NO_CHANGES: ControlIndexChanges = Object.freeze({ changed: [], ownChanged:
 const versions = new WeakMap<object, IndexVersion>();
 const MISSING = Symbol('missing');
 
-function refuse(): boolean {
-  return false;
+/**
+ * The traps of an index over one map of entries. One handler object per index, its traps shared
+ * on the prototype, so that an update does not make a set of closures for its new index.
+ */
+class IndexHandler implements ProxyHandler<FlattedControls> {
+  constructor(private readonly entries: ControlEntries) {}
+
+  private entry(key: string | symbol): ControlInfo | typeof MISSING {
+    return typeof key === 'string' ? this.entries.get(key, MISSING) : MISSING;
+  }
+
+  get(target: FlattedControls, key: string | symbol, receiver: unknown): unknown {
+    const found = this.entry(key);
+    return found === MISSING ? Reflect.get(target, key, receiver) : found;
+  }
+
+  has(target: FlattedControls, key: string | symbol): boolean {
+    return this.entry(key) !== MISSING || Reflect.has(target, key);
+  }
+
+  ownKeys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  getOwnPropertyDescriptor(_: FlattedControls, key: string | symbol): PropertyDescriptor | undefined {
+    const found = this.entry(key);
+    return found === MISSING
+      ? undefined
+      : { value: found, writable: false, enumerable: true, configurable: true };
+  }
+
+  set(): boolean {
+    return false;
+  }
+
+  defineProperty(): boolean {
+    return false;
+  }
+
+  deleteProperty(): boolean {
+    return false;
+  }
+
+  setPrototypeOf(): boolean {
+    return false;
+  }
+
+  preventExtensions(): boolean {
+    return false;
+  }
 }
 
 /**
@@ -38,27 +86,7 @@ function refuse(): boolean {
  * that an update makes a new index from the old one without copying every entry.
  */
 function indexOver(entries: ControlEntries): FlattedControls {
-  const entry = (key: string | symbol): ControlInfo | typeof MISSING =>
-    typeof key === 'string' ? entries.get(key, MISSING) : MISSING;
-  return new Proxy({} as FlattedControls, {
-    get(target, key, receiver) {
-      const found = entry(key);
-      return found === MISSING ? Reflect.get(target, key, receiver) : found;
-    },
-    has: (target, key) => entry(key) !== MISSING || Reflect.has(target, key),
-    ownKeys: () => [...entries.keys()],
-    getOwnPropertyDescriptor(_, key) {
-      const found = entry(key);
-      return found === MISSING
-        ? undefined
-        : { value: found, writable: false, enumerable: true, configurable: true };
-    },
-    set: refuse,
-    defineProperty: refuse,
-    deleteProperty: refuse,
-    setPrototypeOf: refuse,
-    preventExtensions: refuse,
-  });
+  return new Proxy({} as FlattedControls, new IndexHandler(entries));
 }
 
 /** A new index holding `entries`; `from` tells what it was made from and what changed. */
