@@ -136,7 +136,8 @@ export interface RootProcessor {
   geoFireListeners: GeoFireListenerRegistration[];
   geoQuerySubscriptions: GeoQuerySubscription[];
   arrayTimers: TimerId[];
-  controlsRunContext: Record<string, ControlRunContext>;
+  /** Run context by control id (the generated list items' among them). */
+  controlsRunContext: Map<string, ControlRunContext>;
   isSideMenuOpened: boolean;
 
   setAppParam(key: string, value: unknown): void;
@@ -266,7 +267,7 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
     geoFireListeners: [],
     geoQuerySubscriptions: [],
     arrayTimers: [],
-    controlsRunContext: ownRecord(),
+    controlsRunContext: new Map(),
     isSideMenuOpened: false,
 
     setAppParam(key, value) {
@@ -423,11 +424,11 @@ export function buildRootProcessor(options: RootProcessorOptions): RootProcessor
 
     getControlRunContext(controlId) {
       if (!controlId) return undefined;
-      return readOwnKey(root.controlsRunContext, controlId);
+      return root.controlsRunContext.get(controlId);
     },
 
     setControlRunContext(controlId, context) {
-      root.controlsRunContext[controlId] = context;
+      root.controlsRunContext.set(controlId, context);
     },
 
     destroy() {

@@ -16,8 +16,25 @@ export function uuidToShortId(uuid: string): ShortId {
   return base58.encode(parseUuid(uuid)).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
 }
 
+// Random bytes for many ids at a time: one call to the random source per 256 ids, as a list
+// fill makes an id for every control of every item.
+const POOL_IDS = 256;
+const randomPool = new Uint8Array(16 * POOL_IDS);
+let poolOffset = randomPool.length;
+
+function randomBytesOfOneId(): Uint8Array {
+  if (poolOffset >= randomPool.length) {
+    crypto.getRandomValues(randomPool);
+    poolOffset = 0;
+  }
+  const bytes = randomPool.subarray(poolOffset, poolOffset + 16);
+  poolOffset += 16;
+  return bytes;
+}
+
 /** A fresh short id. */
 export function shortId(): ShortId {
   // The UUID's bytes straight away: no text to write and parse back.
-  return base58.encode(uuidv4(undefined, new Uint8Array(16))).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
+  const uuid = uuidv4({ random: randomBytesOfOneId() }, new Uint8Array(16));
+  return base58.encode(uuid).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
 }

@@ -179,8 +179,12 @@ function keyAsInteger(key: string): number | undefined {
 /** Key order: keys that are 32-bit integers first, by value, then the others as texts. */
 export function compareKeys(a: string, b: string): number {
   if (a === b) return 0;
-  const aInt = keyAsInteger(a);
-  const bInt = keyAsInteger(b);
+  return compareKeyForms(a, keyAsInteger(a), b, keyAsInteger(b));
+}
+
+// The key order over keys whose integer forms are already read.
+function compareKeyForms(a: string, aInt: number | undefined, b: string, bInt: number | undefined): number {
+  if (a === b) return 0;
   if (aInt !== undefined) {
     if (bInt === undefined) return -1;
     return aInt === bInt ? a.length - b.length : aInt - bInt;
@@ -218,7 +222,11 @@ export function compareValues(a: TreeNode | undefined, b: TreeNode | undefined):
 }
 
 function sortedEntries(branch: Branch): [string, TreeNode][] {
-  return [...branch.entries()].sort(([a], [b]) => compareKeys(a, b));
+  // Each key's integer form read once, not at every comparison.
+  const keyed: { entry: [string, TreeNode]; integer: number | undefined }[] = [];
+  for (const entry of branch.entries()) keyed.push({ entry, integer: keyAsInteger(entry[0]) });
+  keyed.sort((a, b) => compareKeyForms(a.entry[0], a.integer, b.entry[0], b.integer));
+  return keyed.map(({ entry }) => entry);
 }
 
 const DENSE_POSITION = /^(0|[1-9]\d*)$/;
