@@ -3,7 +3,8 @@
 // texts, records) and then by key; bounds inclusive; at most one start, one end, one limit.
 import type { DatabaseQueryValue } from './types';
 import {
-  compareKeys,
+  compareKeyForms,
+  keyAsInteger,
   compareValues,
   getAt,
   isBranch,
@@ -99,10 +100,12 @@ interface Candidate {
   key: string;
   child: TreeNode;
   sortValue: TreeNode | undefined;
+  /** The key's integer form, read once for the sort. */
+  integer: number | undefined;
 }
 
 function compareCandidates(a: Candidate, b: Candidate): number {
-  return compareValues(a.sortValue, b.sortValue) || compareKeys(a.key, b.key);
+  return compareValues(a.sortValue, b.sortValue) || compareKeyForms(a.key, a.integer, b.key, b.integer);
 }
 
 /** The part of `node` that the query selects; nothing when no child is selected. */
@@ -117,7 +120,7 @@ export function evaluateQuery(node: TreeNode | undefined, spec: QuerySpec): Tree
     const sortValue = orderSegments ? getAt(child, orderSegments) : undefined;
     if (hasStart && compareValues(sortValue, start) < 0) continue;
     if (hasEnd && compareValues(sortValue, end) > 0) continue;
-    candidates.push({ key, child, sortValue });
+    candidates.push({ key, child, sortValue, integer: keyAsInteger(key) });
   }
   const limit = spec.limit;
   if (limit && candidates.length > limit.count) {

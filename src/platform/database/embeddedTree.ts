@@ -170,20 +170,18 @@ export function setAt(
 
 const INTEGER_KEY = /^-?(0*)\d{1,10}$/;
 
-function keyAsInteger(key: string): number | undefined {
+/** The value of a key that is a 32-bit integer, leading zeros allowed; nothing for any other key. */
+export function keyAsInteger(key: string): number | undefined {
   if (!INTEGER_KEY.test(key)) return undefined;
   const value = Number(key);
   return value >= -2147483648 && value <= 2147483647 ? value : undefined;
 }
 
-/** Key order: keys that are 32-bit integers first, by value, then the others as texts. */
-export function compareKeys(a: string, b: string): number {
-  if (a === b) return 0;
-  return compareKeyForms(a, keyAsInteger(a), b, keyAsInteger(b));
-}
-
-// The key order over keys whose integer forms are already read.
-function compareKeyForms(a: string, aInt: number | undefined, b: string, bInt: number | undefined): number {
+/**
+ * Key order: keys that are 32-bit integers first, by value, then the others as texts; each
+ * key given with its `keyAsInteger`, read once before a sort.
+ */
+export function compareKeyForms(a: string, aInt: number | undefined, b: string, bInt: number | undefined): number {
   if (a === b) return 0;
   if (aInt !== undefined) {
     if (bInt === undefined) return -1;
