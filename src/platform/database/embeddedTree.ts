@@ -181,7 +181,12 @@ export function keyAsInteger(key: string): number | undefined {
  * Key order: keys that are 32-bit integers first, by value, then the others as texts; each
  * key given with its `keyAsInteger`, read once before a sort.
  */
-export function compareKeyForms(a: string, aInt: number | undefined, b: string, bInt: number | undefined): number {
+export function compareKeyForms(
+  a: string,
+  aInt: number | undefined,
+  b: string,
+  bInt: number | undefined,
+): number {
   if (a === b) return 0;
   if (aInt !== undefined) {
     if (bInt === undefined) return -1;
