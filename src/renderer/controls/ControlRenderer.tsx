@@ -7,7 +7,7 @@ import { MAX_CONTROL_DEPTH } from '../../definition';
 import { defaultRendererContext } from '../RendererContext';
 import { useCanDrawControls } from './canDrawControls';
 import { controlBuildRenderFunction } from './controlBuildRenderFunction';
-import { getControlTagRenderers } from './controlTagRenderers';
+import { controlTagRendererOf } from './controlTagRenderers';
 import { ControlDepthContext } from './ControlDepthContext';
 import { selectDrawnControlById } from './drawnControl';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
@@ -18,8 +18,7 @@ export interface ControlRendererProps {
 }
 
 function drawsNoControls(tag: unknown): boolean {
-  const renderers = getControlTagRenderers();
-  return valueIsString(tag) && Object.hasOwn(renderers, tag) && renderers[tag].drawsNoControls === true;
+  return controlTagRendererOf(tag)?.drawsNoControls === true;
 }
 
 /** Draws nothing for a control too deep below its page, and reports it once drawn so. */

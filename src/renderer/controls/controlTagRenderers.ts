@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { valueIsString } from '../../values';
 import { ButtonRenderer } from '../tagRenderers/ButtonRenderer';
 import { IconRenderer } from '../tagRenderers/IconRenderer';
 import { ImageRenderer } from '../tagRenderers/ImageRenderer';
@@ -77,4 +78,10 @@ export function getControlTagRenderers(): Readonly<Record<string, ControlTagRend
     camera: { Renderer: CameraViewRenderer, prop: 'cameraControl' },
   });
   return table;
+}
+
+/** The renderer of a control's tag; nothing for a tag without one. */
+export function controlTagRendererOf(tag: unknown): ControlTagRenderer | undefined {
+  const renderers = getControlTagRenderers();
+  return valueIsString(tag) && Object.hasOwn(renderers, tag) ? renderers[tag] : undefined;
 }

@@ -8,7 +8,7 @@ import {
 } from '../../app-state';
 import type { ControlDefinition } from '../../definition';
 import { valueIsRecord, valueIsString } from '../../values';
-import { getControlTagRenderers } from './controlTagRenderers';
+import { controlTagRendererOf } from './controlTagRenderers';
 
 /** Each child the same control in both lists: the same entry, or two versions of one record. */
 function sameChildren(a: unknown, b: unknown): boolean {
@@ -60,8 +60,7 @@ function keepingDrawn<K>(
 }
 
 function childrenDrawnApart(tag: unknown): boolean {
-  const renderers = getControlTagRenderers();
-  return valueIsString(tag) && Object.hasOwn(renderers, tag) && renderers[tag].childrenDrawnApart === true;
+  return controlTagRendererOf(tag)?.childrenDrawnApart === true;
 }
 
 /**
