@@ -1,5 +1,6 @@
 // The passenger simulator of the demo: drivers who go online find a request near them.
 import type { Clock, Database, DatabaseSnapshot } from '../../platform';
+import { valueIsRecord } from '../../values';
 import { passengerRequest, type Point } from './records';
 
 export const SIMULATOR_BOUNDS = Object.freeze({
@@ -55,11 +56,8 @@ export interface PassengerSimulator {
   stop(): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function indexedPoint(node: unknown): Point | undefined {
-  if (!isRecord(node) || !Array.isArray(node.l)) return undefined;
+  if (!valueIsRecord(node) || !Array.isArray(node.l)) return undefined;
   const [latitude, longitude] = node.l as unknown[];
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
@@ -90,12 +88,12 @@ export function startPassengerSimulator(options: PassengerSimulatorOptions): Pas
     const at = inIndex.get(uid);
     if (stopped || at === undefined) return;
     const driver = (await database.ref(`${dataRoot}/Conductores/${uid}`).get()).val();
-    if (!isRecord(driver) || hasTrip(driver.actualServicioId)) return;
+    if (!valueIsRecord(driver) || hasTrip(driver.actualServicioId)) return;
     const open = Object.values(
       (
         await database.ref(`${dataRoot}/TAXI_Viaje`).orderByChild('estatus').equalTo('solicitud').get()
       ).val() ?? {},
-    ).filter(isRecord);
+    ).filter(valueIsRecord);
     if (open.length >= SIMULATOR_BOUNDS.maxOpen) return;
     if (open.some((trip) => trip.zonaId === driver.zonaId)) return;
     const origin = pointAway(
@@ -154,7 +152,8 @@ export function startPassengerSimulator(options: PassengerSimulatorOptions): Pas
   }
 
   const indexListener = (snapshot: DatabaseSnapshot) => {
-    const entries = isRecord(snapshot.val()) ? (snapshot.val() as Record<string, unknown>) : {};
+    const index: unknown = snapshot.val();
+    const entries = valueIsRecord(index) ? index : {};
     for (const uid of [...inIndex.keys()]) if (!Object.hasOwn(entries, uid)) inIndex.delete(uid);
     for (const [uid, node] of Object.entries(entries)) {
       const point = indexedPoint(node);
