@@ -29,10 +29,10 @@ function toLocationError(error: GeolocationPositionError): LocationError {
 const unavailable = () =>
   new LocationError(LOCATION_ERROR_CODES.POSITION_UNAVAILABLE, 'Location services are not available');
 
-/** The browser's geolocation. The browser asks the user by itself at the first read. */
 /** How long a one-time read waits for a fresh fix before it takes the last one known. */
 export const FRESH_FIX_TIMEOUT_MS = 5_000;
 
+/** The browser's geolocation. The browser asks the user by itself at the first read. */
 export class WebForegroundLocation implements ForegroundLocation {
   private readonly geolocation: Geolocation | null;
   private readonly permissions: Permissions | null;
