@@ -9,11 +9,16 @@ export const SHORT_ID_LENGTH = 22;
 
 const base58 = baseX(SHORT_ID_ALPHABET);
 
-/** Re-encodes a UUID text as a short id. Throws on a text that is not a UUID. */
-export function uuidToShortId(uuid: string): ShortId {
+/** The short id of a UUID's 16 bytes. */
+function encodeShortId(bytes: Uint8Array): ShortId {
   // base-x writes each leading zero byte as one "1", which is also the zero digit, so
   // padding keeps the text a plain base-58 numeral of the UUID's 128 bits.
-  return base58.encode(parseUuid(uuid)).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
+  return base58.encode(bytes).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
+}
+
+/** Re-encodes a UUID text as a short id. Throws on a text that is not a UUID. */
+export function uuidToShortId(uuid: string): ShortId {
+  return encodeShortId(parseUuid(uuid));
 }
 
 // Random bytes for many ids at a time: one call to the random source per 256 ids, as a list
@@ -35,6 +40,5 @@ function randomBytesOfOneId(): Uint8Array {
 /** A fresh short id. */
 export function shortId(): ShortId {
   // The UUID's bytes straight away: no text to write and parse back.
-  const uuid = uuidv4({ random: randomBytesOfOneId() }, new Uint8Array(16));
-  return base58.encode(uuid).padStart(SHORT_ID_LENGTH, SHORT_ID_ALPHABET[0]);
+  return encodeShortId(uuidv4({ random: randomBytesOfOneId() }, new Uint8Array(16)));
 }
