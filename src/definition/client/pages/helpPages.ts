@@ -32,7 +32,8 @@ const bodyText = (symbol: string, value: string): ControlDecl =>
     style: { color: paletteColor('black', 700), fontSize: px(15), marginTop: px(12), width: percent(100) },
   });
 
-const actionButton = (symbol: string, caption: string, steps: StepDecl[]): ControlDecl =>
+/** The pages' wide action button. */
+export const actionButton = (symbol: string, caption: string, steps: StepDecl[]): ControlDecl =>
   button(symbol, caption, {
     style: {
       background: paletteColor('primary', 500),
@@ -55,17 +56,17 @@ export const backSlidingOut = (symbol: string): StepDecl =>
     entryVars: { transition: ev.string('SlideTopOut'), transitionSpeed: ev.string('Fast') },
   });
 
-/** A title bar: the menu opener on a main page, a back arrow on a pushed one. */
-function titleBar(symbol: string, title: string, lead: 'menu' | 'back'): ControlDecl {
-  const opener =
-    lead === 'menu'
-      ? sideMenuOpener(`${symbol}.menu`)
-      : control(ControlTag.icon, `${symbol}.back`, {
-          src: { name: 'close', family: 'MaterialIcons' },
-          style: { color: paletteColor('black', 900), fontSize: px(30) },
-          events: [on('onPress', [backSlidingOut(`${symbol}.goBack`)])],
-        });
-  return view(symbol, {
+/** A close icon that goes back one page. */
+export const closeIcon = (symbol: string, goBackSymbol: string): ControlDecl =>
+  control(ControlTag.icon, symbol, {
+    src: { name: 'close', family: 'MaterialIcons' },
+    style: { color: paletteColor('black', 900), fontSize: px(30) },
+    events: [on('onPress', [backSlidingOut(goBackSymbol)])],
+  });
+
+/** A page's top bar: the lead control, then the title. */
+export const barWith = (symbol: string, lead: ControlDecl, titleSymbol: string, title: string): ControlDecl =>
+  view(symbol, {
     style: {
       alignItems: 'center',
       background: paletteColor('primary', 500),
@@ -76,8 +77,8 @@ function titleBar(symbol: string, title: string, lead: 'menu' | 'back'): Control
       width: percent(100),
     },
     controls: [
-      opener,
-      text(`${symbol}.title`, title, {
+      lead,
+      text(titleSymbol, title, {
         style: {
           color: paletteColor('black', 900),
           fontSize: px(20),
@@ -87,7 +88,15 @@ function titleBar(symbol: string, title: string, lead: 'menu' | 'back'): Control
       }),
     ],
   });
-}
+
+/** A title bar: the menu opener on a main page, a back arrow on a pushed one. */
+const titleBar = (symbol: string, title: string, lead: 'menu' | 'back'): ControlDecl =>
+  barWith(
+    symbol,
+    lead === 'menu' ? sideMenuOpener(`${symbol}.menu`) : closeIcon(`${symbol}.back`, `${symbol}.goBack`),
+    `${symbol}.title`,
+    title,
+  );
 
 const content = (symbol: string, controls: ControlDecl[]): ControlDecl =>
   view(symbol, { style: { paddingLeft: px(20), paddingRight: px(20), width: percent(100) }, controls });

@@ -4,7 +4,6 @@ import { FUNCTION_IDS } from '../../functionVocabulary';
 import { ControlTag } from '../../vocabulary';
 import {
   answer,
-  button,
   callProcess,
   computeCallback,
   conditional,
@@ -33,7 +32,7 @@ import {
   UX_CLEAN_RECA_TARIFA,
 } from '../processes';
 import { customColor, paletteColor, percent, px } from '../style';
-import { backSlidingOut } from './helpPages';
+import { actionButton, backSlidingOut, barWith, closeIcon } from './helpPages';
 
 const item = (field: string): EV => ev.listItemData(field);
 
@@ -46,20 +45,6 @@ const rounded = {
   borderTopLeftRadius: px(8),
   borderTopRightRadius: px(8),
 };
-
-const primaryButton = (symbol: string, caption: string, steps: StepDecl[]): ControlDecl =>
-  button(symbol, caption, {
-    style: {
-      ...rounded,
-      background: paletteColor('primary', 500),
-      color: paletteColor('black', 900),
-      fontSize: px(16),
-      height: px(48),
-      marginTop: px(20),
-      width: percent(100),
-    },
-    events: [on('onPress', steps)],
-  });
 
 const sectionTitle = (symbol: string, caption: string): ControlDecl =>
   text(symbol, caption, {
@@ -333,32 +318,12 @@ export const paymentMethodsPage = page('PaymentMethodsPage', {
   style: { background: customColor('#f5f5f5') },
   events: [on('onLoad', [readCards, readOtherCards])],
   controls: [
-    view('PaymentMethods.bar', {
-      style: {
-        alignItems: 'center',
-        background: paletteColor('primary', 500),
-        flexDirection: 'row',
-        paddingBottom: px(14),
-        paddingLeft: px(16),
-        paddingTop: px(32),
-        width: percent(100),
-      },
-      controls: [
-        control(ControlTag.icon, 'PaymentMethods.close', {
-          src: { name: 'close', family: 'MaterialIcons' },
-          style: { color: paletteColor('black', 900), fontSize: px(30) },
-          events: [on('onPress', [backSlidingOut('PaymentMethods.goBack')])],
-        }),
-        text('PaymentMethods.title', 'Métodos de pago', {
-          style: {
-            color: paletteColor('black', 900),
-            fontSize: px(20),
-            fontWeight: 'bold',
-            marginLeft: px(12),
-          },
-        }),
-      ],
-    }),
+    barWith(
+      'PaymentMethods.bar',
+      closeIcon('PaymentMethods.close', 'PaymentMethods.goBack'),
+      'PaymentMethods.title',
+      'Métodos de pago',
+    ),
     sectionTitle('PaymentMethods.cardsTitle', 'Tarjetas'),
     cardsList,
     sectionTitle('PaymentMethods.otherCardsTitle', 'Otras tarjetas'),
@@ -366,7 +331,7 @@ export const paymentMethodsPage = page('PaymentMethodsPage', {
     view('PaymentMethods.actions', {
       style: { paddingLeft: px(16), paddingRight: px(16), width: percent(100) },
       controls: [
-        primaryButton('PaymentMethods.add', 'Agregar tarjeta', [
+        actionButton('PaymentMethods.add', 'Agregar tarjeta', [
           navigate('PaymentMethods.openAdd', FUNCTION_IDS.PUSH_WINDOW, ref.page('AddCardPage'), {
             transition: 'SlideTop',
             transitionSpeed: 'Fast',
@@ -419,40 +384,10 @@ const checkForm = CHECKS.reduceRight<StepDecl>(
 );
 
 const addCardContent = [
-  view('AddCard.bar', {
-    style: {
-      alignItems: 'center',
-      background: paletteColor('primary', 500),
-      flexDirection: 'row',
-      paddingBottom: px(14),
-      paddingLeft: px(16),
-      paddingTop: px(32),
-      width: percent(100),
-    },
-    controls: [
-      control(ControlTag.icon, 'AddCard.close', {
-        src: { name: 'close', family: 'MaterialIcons' },
-        style: { color: paletteColor('black', 900), fontSize: px(30) },
-        events: [on('onPress', [backSlidingOut('AddCard.goBack')])],
-      }),
-      text('AddCard.title', 'Agregar tarjeta', {
-        style: {
-          color: paletteColor('black', 900),
-          fontSize: px(20),
-          fontWeight: 'bold',
-          marginLeft: px(12),
-        },
-      }),
-    ],
-  }),
+  barWith('AddCard.bar', closeIcon('AddCard.close', 'AddCard.goBack'), 'AddCard.title', 'Agregar tarjeta'),
   view('AddCard.form', {
     style: { paddingLeft: px(16), paddingRight: px(16), width: percent(100) },
-    controls: [
-      cardHolder,
-      cardNumberField,
-      cardExpiry,
-      primaryButton('AddCard.save', 'Guardar', [checkForm]),
-    ],
+    controls: [cardHolder, cardNumberField, cardExpiry, actionButton('AddCard.save', 'Guardar', [checkForm])],
   }),
 ];
 
