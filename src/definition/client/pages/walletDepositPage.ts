@@ -13,6 +13,8 @@ import {
   step,
   text,
   toast,
+  type ControlDecl,
+  type StepDecl,
 } from '../../toolkit';
 import { showAlert } from '../idioms';
 import { MONEDA, UTILS_V2_IMAGEN, WALLET_CONDUCTOR_V3_DEPOSITAR_2 } from '../processes';
@@ -20,12 +22,30 @@ import { customColor, paletteColor, percent, px } from '../style';
 
 const P = 'WalletDepositPage';
 
-const rounded = {
+/** The wallet pages' rounded corners and page style. */
+export const rounded = {
   borderBottomLeftRadius: px(8),
   borderBottomRightRadius: px(8),
   borderTopLeftRadius: px(8),
   borderTopRightRadius: px(8),
 };
+export const walletPageStyle = {
+  background: customColor('#ffffff'),
+  paddingLeft: px(24),
+  paddingRight: px(24),
+  paddingTop: px(24),
+};
+
+/** Shows the page's `monto` input as money in `amount`. */
+export const showRequestedAmount = (prefix: string, amount: ControlDecl): StepDecl =>
+  callProcess(`${prefix}.money`, MONEDA, {
+    inputs: { cantidad: ev.pageInputData('monto') },
+    callbacks: {
+      onMoneda: [
+        modifyControl(`${prefix}.amountText`, amount, 'text', ev.outVar({ symbol: `${prefix}.money` })),
+      ],
+    },
+  });
 
 export const depositAmount = text(`${P}.amount`, '', { style: { fontSize: px(32), fontWeight: 'bold' } });
 export const depositReceipt = image(`${P}.receipt`, '', {
@@ -33,7 +53,6 @@ export const depositReceipt = image(`${P}.receipt`, '', {
 });
 const receipt = ev.appRuntimeData('imagenesConfig', 'comprobante');
 
-const MONEY = `${P}.money`;
 const REQUEST = `${P}.request`;
 
 const send = on('onPress', [
@@ -69,22 +88,8 @@ const send = on('onPress', [
 
 export const walletDepositPage = page(P, {
   statusBarStyle: 'dark-content',
-  style: {
-    background: customColor('#ffffff'),
-    paddingLeft: px(24),
-    paddingRight: px(24),
-    paddingTop: px(24),
-  },
-  events: [
-    on('onLoad', [
-      callProcess(MONEY, MONEDA, {
-        inputs: { cantidad: ev.pageInputData('monto') },
-        callbacks: {
-          onMoneda: [modifyControl(`${P}.amountText`, depositAmount, 'text', ev.outVar({ symbol: MONEY }))],
-        },
-      }),
-    ]),
-  ],
+  style: walletPageStyle,
+  events: [on('onLoad', [showRequestedAmount(P, depositAmount)])],
   controls: [
     text(`${P}.title`, 'Recarga por transferencia', { style: { fontSize: px(22), fontWeight: 'bold' } }),
     depositAmount,

@@ -27,7 +27,7 @@ import {
 import { showAlert } from '../idioms';
 import { MONEDA, UX_MONEDA } from '../processes';
 import { customColor, paletteColor, percent, px } from '../style';
-import { walletDepositPage } from './walletDepositPage';
+import { rounded, walletDepositPage, walletPageStyle } from './walletDepositPage';
 import { walletHistoryPage } from './walletHistoryPage';
 import { walletWithdrawalPage } from './walletWithdrawalPage';
 
@@ -39,13 +39,6 @@ export const TOP_UP_OPTIONS = Object.freeze([
   { recargaId: 'recarga200', nombre: 'Recarga de $200', monto: 200 },
   { recargaId: 'recarga500', nombre: 'Recarga de $500', monto: 500 },
 ]);
-
-const rounded = {
-  borderBottomLeftRadius: px(8),
-  borderBottomRightRadius: px(8),
-  borderTopLeftRadius: px(8),
-  borderTopRightRadius: px(8),
-};
 
 export const walletCaption = text(`${P}.caption`, '', {
   style: { color: paletteColor('black', 700), fontSize: px(16) },
@@ -278,12 +271,7 @@ const topUp = on('onPress', [
 
 export const walletPage = page(P, {
   statusBarStyle: 'dark-content',
-  style: {
-    background: customColor('#ffffff'),
-    paddingLeft: px(24),
-    paddingRight: px(24),
-    paddingTop: px(24),
-  },
+  style: walletPageStyle,
   events: [on('onLoad', [showBalance, showTotal])],
   controls: [
     text(`${P}.title`, 'Monedero', { style: { fontSize: px(24), fontWeight: 'bold' } }),

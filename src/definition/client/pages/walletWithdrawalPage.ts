@@ -20,8 +20,9 @@ import {
   type StepDecl,
 } from '../../toolkit';
 import { showAlert } from '../idioms';
-import { MONEDA, WALLET_CONDUCTOR_V3_RETIRO } from '../processes';
+import { WALLET_CONDUCTOR_V3_RETIRO } from '../processes';
 import { customColor, paletteColor, px } from '../style';
+import { rounded, showRequestedAmount, walletPageStyle } from './walletDepositPage';
 
 const P = 'WalletWithdrawalPage';
 
@@ -31,13 +32,6 @@ const LABELS: Readonly<Record<(typeof WITHDRAWAL_DATA_KINDS)[number], string>> =
   titular: 'Titular de la cuenta',
   banco: 'Banco',
   cuenta: 'Número de cuenta o CLABE',
-};
-
-const rounded = {
-  borderBottomLeftRadius: px(8),
-  borderBottomRightRadius: px(8),
-  borderTopLeftRadius: px(8),
-  borderTopRightRadius: px(8),
 };
 
 export const withdrawalAmount = text(`${P}.amount`, '', { style: { fontSize: px(32), fontWeight: 'bold' } });
@@ -62,7 +56,6 @@ export const withdrawalFields: Readonly<Record<string, ControlDecl>> = Object.fr
 const setPageValue = (symbol: string, key: string, value: EVOperand) =>
   step(symbol, FUNCTION_IDS.SET_PAGE_VALUE, { entryVars: { key: ev.string(key), value } });
 
-const MONEY = `${P}.money`;
 const CHECK = `${P}.check`;
 const REQUEST = `${P}.request`;
 const missingData = (symbol: string) => showAlert(symbol, ev.string('Ingrese sus datos de retiro'));
@@ -132,24 +125,12 @@ const confirm = on('onPress', [
 
 export const walletWithdrawalPage = page(P, {
   statusBarStyle: 'dark-content',
-  style: {
-    background: customColor('#ffffff'),
-    paddingLeft: px(24),
-    paddingRight: px(24),
-    paddingTop: px(24),
-  },
+  style: walletPageStyle,
   events: [
     on('onLoad', [
       setPageValue(`${P}.kinds`, 'tiposDatosRetiro', ev.self([...WITHDRAWAL_DATA_KINDS])),
       ...fillFields,
-      callProcess(MONEY, MONEDA, {
-        inputs: { cantidad: ev.pageInputData('monto') },
-        callbacks: {
-          onMoneda: [
-            modifyControl(`${P}.amountText`, withdrawalAmount, 'text', ev.outVar({ symbol: MONEY })),
-          ],
-        },
-      }),
+      showRequestedAmount(P, withdrawalAmount),
     ]),
   ],
   controls: [
