@@ -25,9 +25,10 @@ import {
   type StepDecl,
 } from '../../toolkit';
 import { showAlert } from '../idioms';
-import { MONEDA, UX_MONEDA } from '../processes';
+import { UX_MONEDA } from '../processes';
 import { customColor, paletteColor, percent, px } from '../style';
 import { rounded, walletDepositPage, walletPageStyle } from './walletDepositPage';
+import { moneyText } from './tripHistoryPage';
 import { walletHistoryPage } from './walletHistoryPage';
 import { walletWithdrawalPage } from './walletWithdrawalPage';
 
@@ -116,16 +117,6 @@ const debtEntry = step(`${P}.debtEntry`, FUNCTION_IDS.CODE_COMPUTE, {
   },
 });
 
-/** A money text of `amount`, as a computed value. */
-function moneyOf(symbol: string, amount: EVOperand): EV {
-  return ev.computeFunction([
-    callProcess(symbol, MONEDA, {
-      inputs: { cantidad: amount },
-      callbacks: { onMoneda: [computeCallback(`${symbol}.return`, ev.outVar({ symbol }))] },
-    }),
-  ]);
-}
-
 const pickOption: StepDecl[] = [];
 const fillOptions = step(`${P}.fillOptions`, FUNCTION_IDS.PUSH_COLLECTION_DOM, {
   entryVars: {
@@ -156,7 +147,7 @@ const fillOptions = step(`${P}.fillOptions`, FUNCTION_IDS.PUSH_COLLECTION_DOM, {
           },
         ],
         [optionName, { props: { text: ev.listItemData('nombre') } }],
-        [optionAmount, { props: { text: moneyOf(`${P}.optionMoney`, ev.listItemData('monto')) } }],
+        [optionAmount, { props: { text: moneyText(`${P}.optionMoney`, ev.listItemData('monto')) } }],
       ]),
     }),
   },
@@ -250,7 +241,7 @@ const showTotal = step(PAID, FUNCTION_IDS.GET_DATA_DB, {
   callback: {
     onEnd: [
       total,
-      modifyControl(`${P}.totalText`, walletTotal, 'text', moneyOf(`${P}.totalMoney`, ev.outVar(total))),
+      modifyControl(`${P}.totalText`, walletTotal, 'text', moneyText(`${P}.totalMoney`, ev.outVar(total))),
     ],
   },
 });
