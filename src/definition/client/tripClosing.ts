@@ -23,6 +23,7 @@ import {
 } from '../toolkit';
 import { invoiceSteps } from './invoice';
 import { onGuardFailure } from './passengerWallet';
+import { TRIP_NOT_FOUND } from './tripTransitions';
 import {
   SERVICIOS_V1_CURSO,
   SERVICIOS_V1_CURSO_CARGO_CONDUCTOR,
@@ -39,7 +40,6 @@ export const PASSENGER_APP_ID = 'app_pasajerosTaxi';
 export const PASSENGER_PUSH_PROCESS_ID = 'appp_abrirPushPasajero';
 export const PASSENGER_MESSAGE_PROCESS_ID = 'appp_mensajePasajero';
 
-export const TRIP_NOT_FOUND = 'Información de servicio no encontrada';
 export const NOT_IN_COURSE = 'El servicio con esta en curso';
 export const COMPLETION_SAVE_FAILED = 'Error al procesar cambio de estatus';
 export const NOT_CANCELLABLE = 'El servicio no puede ser cancelado';
