@@ -1,4 +1,4 @@
-// The start that bench/boot.ts times, loaded through the web build's module pipeline.
+// The start that bench/boot.ts times, bundled as the web build bundles it.
 import { createRoot } from 'react-dom/client';
 import { createRendererStore } from '../src/app-state/renderer-store';
 import { buildApp } from '../src/boot/App';

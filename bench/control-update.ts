@@ -5,14 +5,9 @@
 // the hand-written update copying the index by a key loop, for reference.
 // `ratio` is reducer time over the plain hand-written time.
 //   npx tsx bench/control-update.ts
-import { startWebBuildInNode } from './support/webBuildInNode';
+import { loadWebBuildInNode } from './support/webBuildInNode';
 
-const server = await startWebBuildInNode();
-try {
-  const scenario = (await server.ssrLoadModule(
-    '/bench/controlUpdateScenario.ts',
-  )) as typeof import('./controlUpdateScenario');
-  scenario.runControlUpdate();
-} finally {
-  await server.close();
-}
+const scenario = await loadWebBuildInNode<typeof import('./controlUpdateScenario')>(
+  'bench/controlUpdateScenario.ts',
+);
+scenario.runControlUpdate();

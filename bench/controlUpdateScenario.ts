@@ -1,4 +1,4 @@
-// The control updates that bench/control-update.ts times, loaded through the web build's module pipeline.
+// The control updates that bench/control-update.ts times, bundled as the web build bundles it.
 import { AppStateConstants } from '../src/app-state/constants';
 import { appStateBuildReducer } from '../src/app-state/reducer/appStateBuildReducer';
 import { appStateCreateStoreWidthoutInitialize } from '../src/app-state/store';

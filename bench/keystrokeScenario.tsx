@@ -1,4 +1,4 @@
-// The two pages that bench/keystroke.ts types into, loaded through the web build's module pipeline.
+// The two pages that bench/keystroke.ts types into, bundled as the web build bundles it.
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Text, TextInput, View } from 'react-native';

@@ -3,46 +3,38 @@
 // each round, against the same rows ordered by date and handed to the toolkit's FlatList by hand,
 // timed in the same run. Also counts the store updates of a fill. `ratio` is the runtime's time
 // over the hand-written one at 1,000 rows.
-import { median, startWebBuildInNode } from './support/webBuildInNode';
+import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 5;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const SIZES = [1_000, 5_000];
 
-const server = await startWebBuildInNode();
-
-try {
-  const scenario = (await server.ssrLoadModule(
-    '/bench/listFillScenario.tsx',
-  )) as typeof import('./listFillScenario');
-  const lines: string[] = [];
-  let ratio = 0;
-  for (const size of SIZES) {
-    const rows = scenario.tripRows(size);
-    for (let n = 0; n < WARM_UP; n += 1) {
-      await scenario.runtimeFill(rows);
-      await scenario.baselineFill(rows);
-    }
-    const runtimeTimes: number[] = [];
-    const baselineTimes: number[] = [];
-    let storeUpdates = 0;
-    // Rounds alternate, so that a change of machine load reaches both sides alike.
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const runtime = await scenario.runtimeFill(rows);
-      runtimeTimes.push(runtime.ms);
-      storeUpdates = runtime.storeUpdates;
-      baselineTimes.push((await scenario.baselineFill(rows)).ms);
-    }
-    const runtimeMs = median(runtimeTimes);
-    const baselineMs = median(baselineTimes);
-    lines.push(`fill_${size}_rows_to_first_page_ms ${runtimeMs.toFixed(3)}`);
-    lines.push(`baseline_${size}_rows_to_first_page_ms ${baselineMs.toFixed(3)}`);
-    lines.push(`store_updates_per_fill_${size}_rows ${storeUpdates}`);
-    if (size === 1_000) ratio = runtimeMs / baselineMs;
+const scenario = await loadWebBuildInNode<typeof import('./listFillScenario')>('bench/listFillScenario.tsx');
+const lines: string[] = [];
+let ratio = 0;
+for (const size of SIZES) {
+  const rows = scenario.tripRows(size);
+  for (let n = 0; n < WARM_UP; n += 1) {
+    await scenario.runtimeFill(rows);
+    await scenario.baselineFill(rows);
   }
-  for (const line of lines) console.log(line);
-  console.log(`first_page_items ${scenario.FIRST_PAGE}`);
-  console.log(`ratio ${ratio.toFixed(2)}`);
-} finally {
-  await server.close();
+  const runtimeTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  let storeUpdates = 0;
+  // Rounds alternate, so that a change of machine load reaches both sides alike.
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const runtime = await scenario.runtimeFill(rows);
+    runtimeTimes.push(runtime.ms);
+    storeUpdates = runtime.storeUpdates;
+    baselineTimes.push((await scenario.baselineFill(rows)).ms);
+  }
+  const runtimeMs = median(runtimeTimes);
+  const baselineMs = median(baselineTimes);
+  lines.push(`fill_${size}_rows_to_first_page_ms ${runtimeMs.toFixed(3)}`);
+  lines.push(`baseline_${size}_rows_to_first_page_ms ${baselineMs.toFixed(3)}`);
+  lines.push(`store_updates_per_fill_${size}_rows ${storeUpdates}`);
+  if (size === 1_000) ratio = runtimeMs / baselineMs;
 }
+for (const line of lines) console.log(line);
+console.log(`first_page_items ${scenario.FIRST_PAGE}`);
+console.log(`ratio ${ratio.toFixed(2)}`);

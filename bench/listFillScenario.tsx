@@ -1,4 +1,4 @@
-// The two list fills that bench/list-fill.ts times, loaded through the web build's module pipeline.
+// The two list fills that bench/list-fill.ts times, bundled as the web build bundles it.
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

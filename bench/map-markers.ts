@@ -3,56 +3,50 @@
 // positioned views whose places are plain React state, one of them changed per move, timed in
 // the same run. Prints the markers each move mounts anew (must be 0) and draws again (aim 1);
 // `ratio` is runtime time over hand-written time.
-import { median, startWebBuildInNode } from './support/webBuildInNode';
+import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP_MOVES = 200;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const MOVES_PER_ROUND = 200;
 
-const server = await startWebBuildInNode();
+const scenarios = await loadWebBuildInNode<typeof import('./mapMarkersScenario')>(
+  'bench/mapMarkersScenario.tsx',
+);
+const runtime = scenarios.runtimeScenario();
+const baseline = scenarios.baselineScenario();
+let step = 0;
 
-try {
-  const scenarios = (await server.ssrLoadModule(
-    '/bench/mapMarkersScenario.tsx',
-  )) as typeof import('./mapMarkersScenario');
-  const runtime = scenarios.runtimeScenario();
-  const baseline = scenarios.baselineScenario();
-  let step = 0;
-
-  /** Milliseconds per move over `moves` moves of markers spread over the map. */
-  const timeMoves = (scenario: { move(index: number, step: number): void }, moves: number) => {
-    let total = 0;
-    for (let move = 0; move < moves; move += 1) {
-      step += 1;
-      const index = (move * 37) % scenarios.MARKERS;
-      const started = performance.now();
-      scenario.move(index, step);
-      total += performance.now() - started;
-    }
-    return total / moves;
-  };
-
-  timeMoves(runtime, WARM_UP_MOVES);
-  timeMoves(baseline, WARM_UP_MOVES);
-  const runtimeTimes: number[] = [];
-  const baselineTimes: number[] = [];
-  // Rounds alternate, so that a change of machine load reaches both sides alike.
-  for (let round = 0; round < ROUNDS; round += 1) {
-    runtimeTimes.push(timeMoves(runtime, MOVES_PER_ROUND));
-    baselineTimes.push(timeMoves(baseline, MOVES_PER_ROUND));
+/** Milliseconds per move over `moves` moves of markers spread over the map. */
+const timeMoves = (scenario: { move(index: number, step: number): void }, moves: number) => {
+  let total = 0;
+  for (let move = 0; move < moves; move += 1) {
+    step += 1;
+    const index = (move * 37) % scenarios.MARKERS;
+    const started = performance.now();
+    scenario.move(index, step);
+    total += performance.now() - started;
   }
-  const runtimeMs = median(runtimeTimes);
-  const baselineMs = median(baselineTimes);
+  return total / moves;
+};
 
-  console.log(`markers ${scenarios.MARKERS}`);
-  console.log(`markers_remounted_per_move ${runtime.remounted()}`);
-  console.log(`markers_redrawn_per_move ${runtime.redrawn()}`);
-  console.log(`baseline_views_redrawn_per_move ${baseline.redrawn()}`);
-  console.log(`move_ms ${runtimeMs.toFixed(4)}`);
-  console.log(`baseline_move_ms ${baselineMs.toFixed(4)}`);
-  console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
-  runtime.unmount();
-  baseline.unmount();
-} finally {
-  await server.close();
+timeMoves(runtime, WARM_UP_MOVES);
+timeMoves(baseline, WARM_UP_MOVES);
+const runtimeTimes: number[] = [];
+const baselineTimes: number[] = [];
+// Rounds alternate, so that a change of machine load reaches both sides alike.
+for (let round = 0; round < ROUNDS; round += 1) {
+  runtimeTimes.push(timeMoves(runtime, MOVES_PER_ROUND));
+  baselineTimes.push(timeMoves(baseline, MOVES_PER_ROUND));
 }
+const runtimeMs = median(runtimeTimes);
+const baselineMs = median(baselineTimes);
+
+console.log(`markers ${scenarios.MARKERS}`);
+console.log(`markers_remounted_per_move ${runtime.remounted()}`);
+console.log(`markers_redrawn_per_move ${runtime.redrawn()}`);
+console.log(`baseline_views_redrawn_per_move ${baseline.redrawn()}`);
+console.log(`move_ms ${runtimeMs.toFixed(4)}`);
+console.log(`baseline_move_ms ${baselineMs.toFixed(4)}`);
+console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
+runtime.unmount();
+baseline.unmount();

@@ -1,5 +1,4 @@
-// The two maps that bench/map-markers.ts moves one marker on, loaded through the web build's
-// module pipeline.
+// The two maps that bench/map-markers.ts moves one marker on, bundled as the web build bundles it.
 import { memo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { View } from 'react-native';

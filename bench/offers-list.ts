@@ -4,40 +4,34 @@
 // counts the steps the opening runs and how often the list's items were put. `ratio` is the
 // runtime's time over the hand-written one.
 //   npx tsx bench/offers-list.ts
-import { median, startWebBuildInNode } from './support/webBuildInNode';
+import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const REQUESTS = 500;
 
-const server = await startWebBuildInNode();
-
-try {
-  const scenario = (await server.ssrLoadModule(
-    '/bench/offersListScenario.tsx',
-  )) as typeof import('./offersListScenario');
-  const requests = scenario.openRequests(REQUESTS);
-  for (let n = 0; n < WARM_UP; n += 1) {
-    await scenario.runtimeOpening(requests);
-    await scenario.baselineOpening(requests);
-  }
-  const runtimeTimes: number[] = [];
-  const baselineTimes: number[] = [];
-  let last = { steps: 0, listRenders: 0, items: 0 };
-  // Rounds alternate, so that a change of machine load reaches both sides alike.
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const runtime = await scenario.runtimeOpening(requests);
-    runtimeTimes.push(runtime.ms);
-    last = runtime;
-    baselineTimes.push((await scenario.baselineOpening(requests)).ms);
-  }
-  const runtimeMs = median(runtimeTimes);
-  const baselineMs = median(baselineTimes);
-  console.log(`opening_${REQUESTS}_requests_to_${last.items}_items_ms ${runtimeMs.toFixed(3)}`);
-  console.log(`baseline_${last.items}_rows_ms ${baselineMs.toFixed(3)}`);
-  console.log(`steps_per_opening ${last.steps}`);
-  console.log(`list_renders_per_opening ${last.listRenders}`);
-  console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
-} finally {
-  await server.close();
+const scenario = await loadWebBuildInNode<typeof import('./offersListScenario')>(
+  'bench/offersListScenario.tsx',
+);
+const requests = scenario.openRequests(REQUESTS);
+for (let n = 0; n < WARM_UP; n += 1) {
+  await scenario.runtimeOpening(requests);
+  await scenario.baselineOpening(requests);
 }
+const runtimeTimes: number[] = [];
+const baselineTimes: number[] = [];
+let last = { steps: 0, listRenders: 0, items: 0 };
+// Rounds alternate, so that a change of machine load reaches both sides alike.
+for (let round = 0; round < ROUNDS; round += 1) {
+  const runtime = await scenario.runtimeOpening(requests);
+  runtimeTimes.push(runtime.ms);
+  last = runtime;
+  baselineTimes.push((await scenario.baselineOpening(requests)).ms);
+}
+const runtimeMs = median(runtimeTimes);
+const baselineMs = median(baselineTimes);
+console.log(`opening_${REQUESTS}_requests_to_${last.items}_items_ms ${runtimeMs.toFixed(3)}`);
+console.log(`baseline_${last.items}_rows_ms ${baselineMs.toFixed(3)}`);
+console.log(`steps_per_opening ${last.steps}`);
+console.log(`list_renders_per_opening ${last.listRenders}`);
+console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);

@@ -1,4 +1,4 @@
-// The two offers lists that bench/offers-list.ts times, loaded through the web build's module pipeline.
+// The two offers lists that bench/offers-list.ts times, bundled as the web build bundles it.
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { FlatList, StyleSheet, Text, View } from 'react-native';

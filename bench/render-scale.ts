@@ -4,7 +4,7 @@
 // update must not grow with the page; `ratio` is the 5,000-control time over the 500-control time.
 // For reference, the same for the hand-written tree of bench/render.ts: what React itself adds
 // for the wider page.
-import { median, startWebBuildInNode } from './support/webBuildInNode';
+import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 30;
 const UPDATES_PER_ROUND = 40;
@@ -14,45 +14,37 @@ const PAGES = [
   { name: '5000', groups: 100 },
 ];
 
-const server = await startWebBuildInNode();
+const scenarios = await loadWebBuildInNode<typeof import('./renderScenario')>('bench/renderScenario.tsx');
+const pages = PAGES.map((page) => ({ ...page, scenario: scenarios.runtimeScenario(page.groups) }));
+const baselines = PAGES.map((page) => scenarios.baselineScenario(page.groups));
 
-try {
-  const scenarios = (await server.ssrLoadModule(
-    '/bench/renderScenario.tsx',
-  )) as typeof import('./renderScenario');
-  const pages = PAGES.map((page) => ({ ...page, scenario: scenarios.runtimeScenario(page.groups) }));
-  const baselines = PAGES.map((page) => scenarios.baselineScenario(page.groups));
-
-  let counter = 0;
-  const timeUpdates = (scenario: { update(text: string): void }) => {
-    const started = performance.now();
-    for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
-    return (performance.now() - started) / UPDATES_PER_ROUND;
-  };
-  for (let n = 0; n < WARM_UP; n += 1) {
-    for (const { scenario } of pages) scenario.update(`Warm ${n}`);
-    for (const baseline of baselines) baseline.update(`Warm ${n}`);
-  }
-  const times = pages.map(() => [] as number[]);
-  const baselineTimes = baselines.map(() => [] as number[]);
-  for (let round = 0; round < ROUNDS; round += 1) {
-    pages.forEach(({ scenario }, position) => times[position].push(timeUpdates(scenario)));
-    baselines.forEach((baseline, position) => baselineTimes[position].push(timeUpdates(baseline)));
-  }
-  const medians = times.map(median);
-  const baselineMedians = baselineTimes.map(median);
-  pages.forEach(({ name, scenario }, position) => {
-    console.log(`controls_drawn_${name} ${scenario.drawnAtStart}`);
-    console.log(`controls_redrawn_per_update_${name} ${scenario.redrawn()}`);
-    console.log(`update_ms_${name} ${medians[position].toFixed(4)}`);
-  });
-  PAGES.forEach(({ name }, position) => {
-    console.log(`baseline_update_ms_${name} ${baselineMedians[position].toFixed(4)}`);
-  });
-  console.log(`baseline_ratio ${(baselineMedians[1] / baselineMedians[0]).toFixed(2)}`);
-  console.log(`ratio ${(medians[1] / medians[0]).toFixed(2)}`);
-  for (const { scenario } of pages) scenario.unmount();
-  for (const baseline of baselines) baseline.unmount();
-} finally {
-  await server.close();
+let counter = 0;
+const timeUpdates = (scenario: { update(text: string): void }) => {
+  const started = performance.now();
+  for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
+  return (performance.now() - started) / UPDATES_PER_ROUND;
+};
+for (let n = 0; n < WARM_UP; n += 1) {
+  for (const { scenario } of pages) scenario.update(`Warm ${n}`);
+  for (const baseline of baselines) baseline.update(`Warm ${n}`);
 }
+const times = pages.map(() => [] as number[]);
+const baselineTimes = baselines.map(() => [] as number[]);
+for (let round = 0; round < ROUNDS; round += 1) {
+  pages.forEach(({ scenario }, position) => times[position].push(timeUpdates(scenario)));
+  baselines.forEach((baseline, position) => baselineTimes[position].push(timeUpdates(baseline)));
+}
+const medians = times.map(median);
+const baselineMedians = baselineTimes.map(median);
+pages.forEach(({ name, scenario }, position) => {
+  console.log(`controls_drawn_${name} ${scenario.drawnAtStart}`);
+  console.log(`controls_redrawn_per_update_${name} ${scenario.redrawn()}`);
+  console.log(`update_ms_${name} ${medians[position].toFixed(4)}`);
+});
+PAGES.forEach(({ name }, position) => {
+  console.log(`baseline_update_ms_${name} ${baselineMedians[position].toFixed(4)}`);
+});
+console.log(`baseline_ratio ${(baselineMedians[1] / baselineMedians[0]).toFixed(2)}`);
+console.log(`ratio ${(medians[1] / medians[0]).toFixed(2)}`);
+for (const { scenario } of pages) scenario.unmount();
+for (const baseline of baselines) baseline.unmount();

@@ -6,68 +6,60 @@
 // with the middlewares, store notification, React's render and commit); `ratio` is runtime time
 // over hand-written time.
 import type { Phases } from './renderScenario';
-import { median, startWebBuildInNode } from './support/webBuildInNode';
+import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 30;
 const UPDATES_PER_ROUND = 40;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 
-const server = await startWebBuildInNode();
+const scenarios = await loadWebBuildInNode<typeof import('./renderScenario')>('bench/renderScenario.tsx');
+const runtime = scenarios.runtimeScenario();
+const baseline = scenarios.baselineScenario();
+const storeOnly = scenarios.storeOnlyScenario();
 
-try {
-  const scenarios = (await server.ssrLoadModule(
-    '/bench/renderScenario.tsx',
-  )) as typeof import('./renderScenario');
-  const runtime = scenarios.runtimeScenario();
-  const baseline = scenarios.baselineScenario();
-  const storeOnly = scenarios.storeOnlyScenario();
-
-  let counter = 0;
-  const timeUpdates = (scenario: { update(text: string): void }) => {
-    const started = performance.now();
-    for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
-    return (performance.now() - started) / UPDATES_PER_ROUND;
-  };
-  for (let n = 0; n < WARM_UP; n += 1) {
-    runtime.update(`Warm ${n}`);
-    baseline.update(`Warm ${n}`);
-    storeOnly.update(`Warm ${n}`);
-  }
-  const runtimeTimes: number[] = [];
-  const baselineTimes: number[] = [];
-  const storeTimes: number[] = [];
-  const runtimePhases: Phases[] = [];
-  const baselinePhases: Phases[] = [];
-  runtime.takePhases();
-  baseline.takePhases();
-  // Rounds alternate, so that a change of machine load reaches both sides alike.
-  for (let round = 0; round < ROUNDS; round += 1) {
-    runtimeTimes.push(timeUpdates(runtime));
-    runtimePhases.push(runtime.takePhases());
-    baselineTimes.push(timeUpdates(baseline));
-    baselinePhases.push(baseline.takePhases());
-    storeTimes.push(timeUpdates(storeOnly));
-  }
-  const runtimeMs = median(runtimeTimes);
-  const baselineMs = median(baselineTimes);
-  const phaseMs = (rounds: Phases[], phase: keyof Phases) =>
-    (median(rounds.map((phases) => phases[phase])) / UPDATES_PER_ROUND).toFixed(4);
-
-  console.log(`controls_drawn ${runtime.drawnAtStart}`);
-  console.log(`controls_redrawn_per_update ${runtime.redrawn()}`);
-  console.log(`baseline_components_redrawn_per_update ${baseline.redrawn()}`);
-  console.log(`update_ms ${runtimeMs.toFixed(4)}`);
-  for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
-    console.log(`update_${phase}_ms ${phaseMs(runtimePhases, phase)}`);
-  }
-  console.log(`store_dispatch_ms ${median(storeTimes).toFixed(4)}`);
-  console.log(`baseline_update_ms ${baselineMs.toFixed(4)}`);
-  for (const phase of ['render', 'commit'] as const) {
-    console.log(`baseline_update_${phase}_ms ${phaseMs(baselinePhases, phase)}`);
-  }
-  console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
-  runtime.unmount();
-  baseline.unmount();
-} finally {
-  await server.close();
+let counter = 0;
+const timeUpdates = (scenario: { update(text: string): void }) => {
+  const started = performance.now();
+  for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
+  return (performance.now() - started) / UPDATES_PER_ROUND;
+};
+for (let n = 0; n < WARM_UP; n += 1) {
+  runtime.update(`Warm ${n}`);
+  baseline.update(`Warm ${n}`);
+  storeOnly.update(`Warm ${n}`);
 }
+const runtimeTimes: number[] = [];
+const baselineTimes: number[] = [];
+const storeTimes: number[] = [];
+const runtimePhases: Phases[] = [];
+const baselinePhases: Phases[] = [];
+runtime.takePhases();
+baseline.takePhases();
+// Rounds alternate, so that a change of machine load reaches both sides alike.
+for (let round = 0; round < ROUNDS; round += 1) {
+  runtimeTimes.push(timeUpdates(runtime));
+  runtimePhases.push(runtime.takePhases());
+  baselineTimes.push(timeUpdates(baseline));
+  baselinePhases.push(baseline.takePhases());
+  storeTimes.push(timeUpdates(storeOnly));
+}
+const runtimeMs = median(runtimeTimes);
+const baselineMs = median(baselineTimes);
+const phaseMs = (rounds: Phases[], phase: keyof Phases) =>
+  (median(rounds.map((phases) => phases[phase])) / UPDATES_PER_ROUND).toFixed(4);
+
+console.log(`controls_drawn ${runtime.drawnAtStart}`);
+console.log(`controls_redrawn_per_update ${runtime.redrawn()}`);
+console.log(`baseline_components_redrawn_per_update ${baseline.redrawn()}`);
+console.log(`update_ms ${runtimeMs.toFixed(4)}`);
+for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
+  console.log(`update_${phase}_ms ${phaseMs(runtimePhases, phase)}`);
+}
+console.log(`store_dispatch_ms ${median(storeTimes).toFixed(4)}`);
+console.log(`baseline_update_ms ${baselineMs.toFixed(4)}`);
+for (const phase of ['render', 'commit'] as const) {
+  console.log(`baseline_update_${phase}_ms ${phaseMs(baselinePhases, phase)}`);
+}
+console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
+runtime.unmount();
+baseline.unmount();

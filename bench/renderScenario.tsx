@@ -1,5 +1,4 @@
-// The trees that bench/render.ts and bench/render-scale.ts time, loaded through the web build's
-// module pipeline.
+// The trees that bench/render.ts and bench/render-scale.ts time, bundled as the web build bundles it.
 import { useInsertionEffect, useState, type ReactNode } from 'react';
 import type { Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';

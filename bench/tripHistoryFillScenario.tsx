@@ -1,5 +1,4 @@
-// The two trip history fills that bench/trip-history-fill.ts times, loaded through the web
-// build's module pipeline.
+// The two trip history fills that bench/trip-history-fill.ts times, bundled as the web build bundles it.
 import moment from 'moment';
 import 'moment/locale/es';
 import { createRoot, type Root } from 'react-dom/client';

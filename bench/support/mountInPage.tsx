@@ -1,4 +1,4 @@
-// Loaded by the jsdom scenarios through the web build's module pipeline.
+// Bundled into the jsdom scenarios as the web build bundles it.
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
