@@ -15,6 +15,8 @@ export { median } from './stats';
 const root = resolve(import.meta.dirname, '../..');
 
 function installPageGlobals(): void {
+  // A second bundle loaded into the process draws into the page already set up.
+  if ('document' in globalThis) return;
   const dom = new JSDOM('<!doctype html><html><body><div id="root"></div></body></html>', {
     pretendToBeVisual: true,
     url: 'http://localhost/',
