@@ -6,14 +6,12 @@ import { Provider } from 'react-redux';
 import {
   AppStateStoreProvider,
   appStateCreateStoreWidthoutInitialize,
-  useAppStateSelector,
-  type AppStateStoreState,
 } from '../src/app-state';
 import { createRendererStore } from '../src/app-state/renderer-store';
 import type { ApplicationDefinition, ControlDefinition } from '../src/definition/records';
 import { MemoryStorage } from '../src/platform/storage';
 import { controlTypeRegistry } from '../src/renderer/controlTypeRegistry';
-import { controlChildrenArrayToComponent } from '../src/renderer/controls';
+import { AppRenderControl } from '../src/renderer/controls';
 import { inputValueApplyTextMask } from '../src/renderer/inputs';
 import {
   controlRenderDefaultWrapper,
@@ -85,14 +83,6 @@ function typeInto(input: HTMLInputElement, text: string): void {
   });
 }
 
-const selectPageControls = (state: AppStateStoreState) => state.flattedControls[PAGE_ID].control.controls;
-
-/** The page's body as the page renderer draws it: its children, each by its own renderer. */
-function PageBody() {
-  const controls = useAppStateSelector(selectPageControls);
-  return <View>{controlChildrenArrayToComponent(controls)}</View>;
-}
-
 /** The definition drawn by the runtime's renderers; the field writes each change to the store. */
 export function runtimeScenario(): Scenario {
   const store = appStateCreateStoreWidthoutInitialize({
@@ -119,7 +109,7 @@ export function runtimeScenario(): Scenario {
     <Provider store={createRendererStore() as never}>
       <AppStateStoreProvider store={store}>
         <defaultRendererContext.Provider value={context}>
-          <PageBody />
+          <AppRenderControl controlId={PAGE_ID} />
         </defaultRendererContext.Provider>
       </AppStateStoreProvider>
     </Provider>,
