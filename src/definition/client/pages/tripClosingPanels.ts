@@ -14,6 +14,7 @@ import {
   pageLoader,
   ref,
   step,
+  type AuthoredRecord,
   type ControlDecl,
   type EV,
   type StepDecl,
@@ -89,18 +90,21 @@ const weekKey = step(`${COMPLETE}.semana`, FUNCTION_IDS.GLOBAL_FORMATER, {
 const completeRun = `${COMPLETE}.curso`;
 const completedTrip = tripAtPress(`${COMPLETE}.viaje`);
 
+/** The wide action button that ends a panel, in its own colours. */
+const panelButtonStyle = (background: AuthoredRecord, color: AuthoredRecord): AuthoredRecord => ({
+  background,
+  borderRadius: px(8),
+  color,
+  fontSize: px(16),
+  fontWeight: 'bold',
+  marginTop: px(12),
+  padding: px(12),
+  textAlign: 'center',
+  width: percent(100),
+});
+
 export const completeButton: ControlDecl = button(COMPLETE, 'Completar viaje', {
-  style: {
-    background: paletteColor('primary', 500),
-    borderRadius: px(8),
-    color: paletteColor('black', 900),
-    fontSize: px(16),
-    fontWeight: 'bold',
-    marginTop: px(12),
-    padding: px(12),
-    textAlign: 'center',
-    width: percent(100),
-  },
+  style: panelButtonStyle(paletteColor('primary', 500), paletteColor('black', 900)),
   events: [
     on('onPress', [
       pageLoader.open(`${COMPLETE}.loader`),
@@ -145,17 +149,7 @@ const cancelRun = `${CANCEL}.cancelar`;
 const cancelledTrip = tripAtPress(`${CANCEL}.viaje`);
 
 export const cancelButton: ControlDecl = button(`${CANCEL}.confirmar`, 'Cancelar viaje', {
-  style: {
-    background: paletteColor('secondary', 500),
-    borderRadius: px(8),
-    color: paletteColor('primary', 50),
-    fontSize: px(16),
-    fontWeight: 'bold',
-    marginTop: px(12),
-    padding: px(12),
-    textAlign: 'center',
-    width: percent(100),
-  },
+  style: panelButtonStyle(paletteColor('secondary', 500), paletteColor('primary', 50)),
   events: [
     on('onPress', [
       isUndefined(`${CANCEL}.sinMotivo`, reason, {
