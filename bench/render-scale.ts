@@ -18,12 +18,8 @@ const scenarios = await loadWebBuildInNode<typeof import('./renderScenario')>('b
 const pages = PAGES.map((page) => ({ ...page, scenario: scenarios.runtimeScenario(page.groups) }));
 const baselines = PAGES.map((page) => scenarios.baselineScenario(page.groups));
 
-let counter = 0;
-const timeUpdates = (scenario: { update(text: string): void }) => {
-  const started = performance.now();
-  for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
-  return (performance.now() - started) / UPDATES_PER_ROUND;
-};
+const timeUpdates = (scenario: { update(text: string): void }) =>
+  scenarios.timeUpdates(scenario, UPDATES_PER_ROUND);
 for (let n = 0; n < WARM_UP; n += 1) {
   for (const { scenario } of pages) scenario.update(`Warm ${n}`);
   for (const baseline of baselines) baseline.update(`Warm ${n}`);

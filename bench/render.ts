@@ -17,12 +17,8 @@ const runtime = scenarios.runtimeScenario();
 const baseline = scenarios.baselineScenario();
 const storeOnly = scenarios.storeOnlyScenario();
 
-let counter = 0;
-const timeUpdates = (scenario: { update(text: string): void }) => {
-  const started = performance.now();
-  for (let n = 0; n < UPDATES_PER_ROUND; n += 1) scenario.update(`Changed ${(counter += 1)}`);
-  return (performance.now() - started) / UPDATES_PER_ROUND;
-};
+const timeUpdates = (scenario: { update(text: string): void }) =>
+  scenarios.timeUpdates(scenario, UPDATES_PER_ROUND);
 for (let n = 0; n < WARM_UP; n += 1) {
   runtime.update(`Warm ${n}`);
   baseline.update(`Warm ${n}`);

@@ -77,6 +77,15 @@ export interface Scenario {
 
 const target = { group: 5, index: 24 };
 
+let changes = 0;
+
+/** Milliseconds per update over `count` updates of `scenario`, each to a text not shown before. */
+export function timeUpdates(scenario: Pick<Scenario, 'update'>, count: number): number {
+  const started = performance.now();
+  for (let n = 0; n < count; n += 1) scenario.update(`Changed ${(changes += 1)}`);
+  return (performance.now() - started) / count;
+}
+
 const mount = (element: ReactNode): Root => mountInPage(element).root;
 
 const noPhases = (): Phases => ({ reducer: 0, notification: 0, render: 0, commit: 0 });
