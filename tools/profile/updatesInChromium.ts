@@ -1,10 +1,11 @@
 // Where the time of one control update and of one keystroke goes in Chromium: the scenarios of
 // bench/render.ts and bench/keystroke.ts, built as the web build builds them (not minified, each
 // part of the code in a chunk of its own), run in headless Chromium under its CPU profiler.
-// Prints, per scenario, the time per operation and the share of the profile's samples spent in
-// each part: the runtime's code, React, the UI toolkit's web build, other packages, the
-// scenarios themselves, the browser's built-in functions (the DOM), garbage collection and the
-// engine's own work; then the runtime's busiest functions.
+// Prints, per scenario, the time per operation (and an update's phases, as bench/render.ts
+// splits them), the share of the profile's samples spent in each part: the runtime's code,
+// React, the UI toolkit's web build, other packages, the scenarios themselves, the browser's
+// built-in functions (the DOM), garbage collection and the engine's own work; then the
+// runtime's busiest functions.
 //   npx tsx tools/profile/updatesInChromium.ts
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -96,6 +97,7 @@ try {
     cases(): string[];
     prepare(name: string): void;
     run(name: string, count: number): number;
+    phases(name: string, count: number): Record<string, number> | undefined;
   };
   const cases = await page.evaluate(() => (window as unknown as { profiling: Profiling }).profiling.cases());
   for (const name of cases) {
@@ -113,8 +115,15 @@ try {
       { name, count: PROFILED },
     );
     const { profile } = (await session.send('Profiler.stop')) as unknown as { profile: Profile };
+    const phases = await page.evaluate(
+      ({ name, count }) => (window as unknown as { profiling: Profiling }).profiling.phases(name, count),
+      { name, count: PROFILED },
+    );
     const { total, parts, functions } = summarise(profile);
     console.log(`${name}_ms ${ms.toFixed(4)}`);
+    for (const [phase, phaseMs] of Object.entries(phases ?? {})) {
+      if (phaseMs > 0) console.log(`${name}_${phase}_ms ${phaseMs.toFixed(4)}`);
+    }
     for (const [part, time] of [...parts].sort((a, b) => b[1] - a[1])) {
       console.log(`${name}_share_${part} ${((100 * time) / total).toFixed(1)}`);
     }
