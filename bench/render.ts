@@ -2,9 +2,10 @@
 // renderers (jsdom), from dispatch to commit, against a hand-written tree of the same shape
 // with the toolkit's web components whose one text is plain React state, timed in the same run.
 // Prints the controls each update redraws, the median update times (with, for reference, the
-// store's own part: the same dispatch with nothing drawn) and where an update's time goes (reducer
-// with the middlewares, store notification, React's render and commit); `ratio` is runtime time
-// over hand-written time.
+// store's own part: the same dispatch with nothing drawn; and the hand-written tree whose text
+// follows the app store as a control's renderer does, updated by the same dispatch) and where an
+// update's time goes (reducer with the middlewares, store notification, React's render and
+// commit); `ratio` is runtime time over hand-written time.
 import type { Phases } from './renderScenario';
 import { median, loadWebBuildInNode } from './support/webBuildInNode';
 
@@ -16,6 +17,7 @@ const scenarios = await loadWebBuildInNode<typeof import('./renderScenario')>('b
 const runtime = scenarios.runtimeScenario();
 const baseline = scenarios.baselineScenario();
 const storeOnly = scenarios.storeOnlyScenario();
+const storeDriven = scenarios.storeDrivenBaselineScenario();
 
 const timeUpdates = (scenario: { update(text: string): void }) =>
   scenarios.timeUpdates(scenario, UPDATES_PER_ROUND);
@@ -23,14 +25,18 @@ for (let n = 0; n < WARM_UP; n += 1) {
   runtime.update(`Warm ${n}`);
   baseline.update(`Warm ${n}`);
   storeOnly.update(`Warm ${n}`);
+  storeDriven.update(`Warm ${n}`);
 }
 const runtimeTimes: number[] = [];
 const baselineTimes: number[] = [];
 const storeTimes: number[] = [];
 const runtimePhases: Phases[] = [];
 const baselinePhases: Phases[] = [];
+const storeDrivenTimes: number[] = [];
+const storeDrivenPhases: Phases[] = [];
 runtime.takePhases();
 baseline.takePhases();
+storeDriven.takePhases();
 // Rounds alternate, so that a change of machine load reaches both sides alike.
 for (let round = 0; round < ROUNDS; round += 1) {
   runtimeTimes.push(timeUpdates(runtime));
@@ -38,6 +44,8 @@ for (let round = 0; round < ROUNDS; round += 1) {
   baselineTimes.push(timeUpdates(baseline));
   baselinePhases.push(baseline.takePhases());
   storeTimes.push(timeUpdates(storeOnly));
+  storeDrivenTimes.push(timeUpdates(storeDriven));
+  storeDrivenPhases.push(storeDriven.takePhases());
 }
 const runtimeMs = median(runtimeTimes);
 const baselineMs = median(baselineTimes);
@@ -56,6 +64,11 @@ console.log(`baseline_update_ms ${baselineMs.toFixed(4)}`);
 for (const phase of ['render', 'commit'] as const) {
   console.log(`baseline_update_${phase}_ms ${phaseMs(baselinePhases, phase)}`);
 }
+console.log(`store_driven_baseline_update_ms ${median(storeDrivenTimes).toFixed(4)}`);
+for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
+  console.log(`store_driven_baseline_update_${phase}_ms ${phaseMs(storeDrivenPhases, phase)}`);
+}
 console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);
 runtime.unmount();
 baseline.unmount();
+storeDriven.unmount();

@@ -8,12 +8,15 @@ import {
   AppStateConstants,
   AppStateStoreProvider,
   appStateCreateStoreWidthoutInitialize,
+  useRendererAppStateSelectorFor,
 } from '../src/app-state';
 import { createRendererStore } from '../src/app-state/renderer-store';
 import type { ApplicationDefinition, ControlDefinition } from '../src/definition/records';
 import { MemoryStorage } from '../src/platform/storage';
 import { controlTypeRegistry } from '../src/renderer/controlTypeRegistry';
 import { AppRenderControl } from '../src/renderer/controls';
+import { selectDrawnControlById } from '../src/renderer/controls/drawnControl';
+import { controlDisplayText } from '../src/renderer/tagRenderers/controlText';
 import {
   controlRenderDefaultWrapper,
   defaultRendererContext,
@@ -106,22 +109,64 @@ function commitClock() {
   };
 }
 
-/**
- * The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`.
- * `groups` containers of 49 texts each make the page (ten by default: 500 controls).
- */
-export function runtimeScenario(groups = GROUPS): Scenario {
-  const store = appStateCreateStoreWidthoutInitialize({
-    appId: 'app_bench',
+function benchStore(appId: string, groups = GROUPS) {
+  return appStateCreateStoreWidthoutInitialize({
+    appId,
     projectId: 'proj_bench',
     buildOrders: benchDefinition(groups),
     functions: { areEnabled: true, definitions: {} },
     localStorage: new MemoryStorage(),
   });
-  // Subscribed before anything is drawn, so called first after the reducer.
+}
+
+type BenchStore = ReturnType<typeof benchStore>;
+
+/**
+ * Updates of the target text through `BO_UPDATE_CONTROL_BY_ID` on `store`, each timed by phase.
+ * Call before anything subscribes to the store: its own listener, called first after the
+ * reducer, marks the reducer's end.
+ */
+function storeUpdates(store: BenchStore, clock: ReturnType<typeof commitClock>) {
   let reducedAt = 0;
   store.subscribe(() => (reducedAt = performance.now()));
+  let phases = noPhases();
+  const id = textId(target.group, target.index);
+  return {
+    update(text: string) {
+      const control = store.getState().flattedControls[id].control;
+      clock.reset();
+      let notifiedAt = 0;
+      const started = performance.now();
+      flushSync(() => {
+        store.dispatch({
+          type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+          payload: { control, dataToUpdate: { text } },
+        });
+        notifiedAt = performance.now();
+      });
+      const ended = performance.now();
+      const committingAt = clock.at() ?? ended;
+      phases.reducer += reducedAt - started;
+      phases.notification += notifiedAt - reducedAt;
+      phases.render += committingAt - notifiedAt;
+      phases.commit += ended - committingAt;
+    },
+    takePhases() {
+      const taken = phases;
+      phases = noPhases();
+      return taken;
+    },
+  };
+}
+
+/**
+ * The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`.
+ * `groups` containers of 49 texts each make the page (ten by default: 500 controls).
+ */
+export function runtimeScenario(groups = GROUPS): Scenario {
+  const store = benchStore('app_bench', groups);
   const clock = commitClock();
+  const updates = storeUpdates(store, clock);
   let drawn = 0;
   const countingWrapper: RenderControlWrapper = (args) => {
     drawn += 1;
@@ -151,50 +196,22 @@ export function runtimeScenario(groups = GROUPS): Scenario {
   );
   const drawnAtStart = drawn;
   let lastRedrawn = 0;
-  let phases = noPhases();
-  const id = textId(target.group, target.index);
   return {
     drawnAtStart,
     update(text) {
       drawn = 0;
-      const control = store.getState().flattedControls[id].control;
-      clock.reset();
-      let notifiedAt = 0;
-      const started = performance.now();
-      flushSync(() => {
-        store.dispatch({
-          type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
-          payload: { control, dataToUpdate: { text } },
-        });
-        notifiedAt = performance.now();
-      });
-      const ended = performance.now();
-      const committingAt = clock.at() ?? ended;
-      phases.reducer += reducedAt - started;
-      phases.notification += notifiedAt - reducedAt;
-      phases.render += committingAt - notifiedAt;
-      phases.commit += ended - committingAt;
+      updates.update(text);
       lastRedrawn = drawn;
     },
     redrawn: () => lastRedrawn,
-    takePhases() {
-      const taken = phases;
-      phases = noPhases();
-      return taken;
-    },
+    takePhases: updates.takePhases,
     unmount: () => root.unmount(),
   };
 }
 
 /** The same dispatch on a store that nothing draws: the store's own part of an update. */
 export function storeOnlyScenario(): Pick<Scenario, 'update'> {
-  const store = appStateCreateStoreWidthoutInitialize({
-    appId: 'app_bench_store',
-    projectId: 'proj_bench',
-    buildOrders: benchDefinition(),
-    functions: { areEnabled: true, definitions: {} },
-    localStorage: new MemoryStorage(),
-  });
+  const store = benchStore('app_bench_store');
   const id = textId(target.group, target.index);
   return {
     update(text) {
@@ -207,52 +224,98 @@ export function storeOnlyScenario(): Pick<Scenario, 'update'> {
   };
 }
 
-/** The same shape written by hand with the toolkit's components and plain React state. */
-export function baselineScenario(groupCount = GROUPS): Scenario {
-  let setTargetText: (text: string) => void = () => {};
-  let drawn = 0;
-  const clock = commitClock();
-  const textStyle = { fontSize: 14, color: '#263238' };
-  const boxStyle = { flexDirection: 'column', position: 'relative' } as const;
+const handTextStyle = { fontSize: 14, color: '#263238' };
+const handBoxStyle = { flexDirection: 'column', position: 'relative' } as const;
 
-  function StatefulText({ initial }: { initial: string }) {
-    const [text, setText] = useState(initial);
-    setTargetText = setText;
+/**
+ * The page's shape written by hand with the toolkit's components: `groupCount` views of 49 texts,
+ * the target text drawn by `Target`.
+ */
+function HandWrittenPage({ groupCount, Target }: { groupCount: number; Target: () => ReactNode }) {
+  const groups = [];
+  for (let group = 0; group < groupCount; group += 1) {
+    const texts = [];
+    for (let index = 0; index < TEXTS_PER_GROUP; index += 1) {
+      texts.push(
+        group === target.group && index === target.index ? (
+          <Target key={index} />
+        ) : (
+          <Text key={index} style={handTextStyle}>
+            {`Text ${group}.${index}`}
+          </Text>
+        ),
+      );
+    }
+    groups.push(
+      <View key={group} style={handBoxStyle}>
+        {texts}
+      </View>,
+    );
+  }
+  return <View style={handBoxStyle}>{groups}</View>;
+}
+
+/**
+ * The hand-written tree whose target text follows the app store, as a control's renderer does (a
+ * shared selection of its record), updated by the same dispatch: the store's and the
+ * subscription's part of an update without the runtime's renderers.
+ */
+export function storeDrivenBaselineScenario(groupCount = GROUPS): Scenario {
+  const store = benchStore('app_bench_hand', groupCount);
+  const clock = commitClock();
+  const updates = storeUpdates(store, clock);
+  const id = textId(target.group, target.index);
+  let drawn = 0;
+
+  function StoreText() {
+    const control = useRendererAppStateSelectorFor(selectDrawnControlById, id);
     drawn += 1;
     return (
       <>
-        <Text style={textStyle}>{text}</Text>
+        <Text style={handTextStyle}>{controlDisplayText(control?.text)}</Text>
         <clock.CommitMark />
       </>
     );
   }
 
-  function Page() {
-    const groups = [];
-    for (let group = 0; group < groupCount; group += 1) {
-      const texts = [];
-      for (let index = 0; index < TEXTS_PER_GROUP; index += 1) {
-        const label = `Text ${group}.${index}`;
-        texts.push(
-          group === target.group && index === target.index ? (
-            <StatefulText key={index} initial={label} />
-          ) : (
-            <Text key={index} style={textStyle}>
-              {label}
-            </Text>
-          ),
-        );
-      }
-      groups.push(
-        <View key={group} style={boxStyle}>
-          {texts}
-        </View>,
-      );
-    }
-    return <View style={boxStyle}>{groups}</View>;
+  const root = mount(
+    <AppStateStoreProvider store={store}>
+      <HandWrittenPage groupCount={groupCount} Target={StoreText} />
+    </AppStateStoreProvider>,
+  );
+  let lastRedrawn = 0;
+  return {
+    drawnAtStart: groupCount * TEXTS_PER_GROUP + groupCount + 1,
+    update(text) {
+      drawn = 0;
+      updates.update(text);
+      lastRedrawn = drawn;
+    },
+    redrawn: () => lastRedrawn,
+    takePhases: updates.takePhases,
+    unmount: () => root.unmount(),
+  };
+}
+
+/** The same shape written by hand with the toolkit's components and plain React state. */
+export function baselineScenario(groupCount = GROUPS): Scenario {
+  let setTargetText: (text: string) => void = () => {};
+  let drawn = 0;
+  const clock = commitClock();
+
+  function StatefulText() {
+    const [text, setText] = useState(`Text ${target.group}.${target.index}`);
+    setTargetText = setText;
+    drawn += 1;
+    return (
+      <>
+        <Text style={handTextStyle}>{text}</Text>
+        <clock.CommitMark />
+      </>
+    );
   }
 
-  const root = mount(<Page />);
+  const root = mount(<HandWrittenPage groupCount={groupCount} Target={StatefulText} />);
   let lastRedrawn = 0;
   let phases = noPhases();
   return {
