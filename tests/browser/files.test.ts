@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { PICK_LABEL, PROFILE_LABEL } from '../fixtures/files-definition';
+import { encodePng } from '../../tools/png';
 import { screenshot, servePage, startBrowser, type ServedPage } from './support';
 
 let browser: Browser;
@@ -17,24 +17,6 @@ afterAll(async () => {
   await served?.close();
 });
 
-function crc32(bytes: Buffer): number {
-  let crc = ~0;
-  for (const byte of bytes) {
-    crc ^= byte;
-    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A PNG of a registration card: a blue band over a light card with dark lines. */
 function registrationCardPng(width: number, height: number): Buffer {
   const rows: Buffer[] = [];
@@ -48,16 +30,7 @@ function registrationCardPng(width: number, height: number): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 'rgb', rows);
 }
 
 /** The natural width of the loaded picture at `address`, once it has loaded. */
