@@ -28,11 +28,11 @@ import {
   tripMap,
 } from './pages/currentTripPage';
 import { acceptedTripMap, acceptedTripPage, tripInCourseMap, tripInCoursePage } from './pages/tripPages';
-import { tripClosedPage } from './pages/tripClosedPage';
+import { CLOSED_TRIP_VALUE, openClosedTripOnce } from './pages/tripClosingPanels';
 import { UX_REDIRIGIR_VIAJE_ACTUAL } from './processes';
 import { DRIVER_HOME_PAGE } from './tripListener';
 
-export const CLOSED_TRIP_VALUE = 'viajeCerrado';
+export { CLOSED_TRIP_VALUE };
 
 const R = 'CurrentTripRedirect';
 const LIST = `${R}.list`;
@@ -137,16 +137,7 @@ function redirect(trips: EV): StepList {
  * it (the payment or cancel panel's answer) does not open it again.
  */
 function closed(symbol: string): StepList {
-  return [
-    conditional(`${symbol}.notYet`, ev.appRuntimeData(CLOSED_TRIP_VALUE, 'viajeId'), '!=', first('viajeId'), {
-      ifTrue: [
-        step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
-          entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar({ symbol: LIST }, '0') },
-        }),
-        navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, tripClosedPage),
-      ],
-    }),
-  ];
+  return [openClosedTripOnce(symbol, ev.outVar({ symbol: LIST }, '0'), first('viajeId'))];
 }
 
 const W = 'DriverHomePage.tripsInCourse';

@@ -47,28 +47,26 @@ function tripAtPress(symbol: string): StepDecl {
 }
 
 /**
- * Keeps the ended trip and opens `TripClosedPage`, whichever page is on top by then; not when the
- * home page's redirect opened it for this trip already.
+ * Keeps the ended `trip` (of id `tripId`) and opens `TripClosedPage`, whichever page is on top by
+ * then; not when it was opened for this trip already (the panels' answer and the home page's
+ * redirect may both see the trip end).
  */
-function openClosed(symbol: string, pressed: StepDecl): StepDecl[] {
-  return [
-    pageLoader.close(`${symbol}.loader`),
-    conditional(
-      `${symbol}.notYet`,
-      ev.appRuntimeData(CLOSED_TRIP_VALUE, 'viajeId'),
-      '!=',
-      ev.outVar(pressed, 'viajeId'),
-      {
-        ifTrue: [
-          step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
-            entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: ev.outVar(pressed) },
-          }),
-          navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, ref.page(TRIP_CLOSED_PAGE)),
-        ],
-      },
-    ),
-  ];
+export function openClosedTripOnce(symbol: string, trip: EV, tripId: EV): StepDecl {
+  return conditional(`${symbol}.notYet`, ev.appRuntimeData(CLOSED_TRIP_VALUE, 'viajeId'), '!=', tripId, {
+    ifTrue: [
+      step(`${symbol}.keep`, FUNCTION_IDS.SET_APP_VALUE, {
+        entryVars: { key: ev.string(CLOSED_TRIP_VALUE), value: trip },
+      }),
+      navigate(`${symbol}.open`, FUNCTION_IDS.REPLACE_WINDOW, ref.page(TRIP_CLOSED_PAGE)),
+    ],
+  });
 }
+
+/** Closes the loader and opens the closed-trip page for the trip the press found. */
+const openClosed = (symbol: string, pressed: StepDecl): StepDecl[] => [
+  pageLoader.close(`${symbol}.loader`),
+  openClosedTripOnce(symbol, ev.outVar(pressed), ev.outVar(pressed, 'viajeId')),
+];
 
 const problem = (symbol: string, answerOf: string): StepList => [
   alert(symbol, { Titulo: ev.string(PROBLEM_TITLE), Mensaje: ev.outVar({ symbol: answerOf }) }),
