@@ -56,13 +56,20 @@ export const backSlidingOut = (symbol: string): StepDecl =>
     entryVars: { transition: ev.string('SlideTopOut'), transitionSpeed: ev.string('Fast') },
   });
 
-/** A close icon that goes back one page. */
-export const closeIcon = (symbol: string, goBackSymbol: string): ControlDecl =>
+const closeIconWith = (symbol: string, onPress: StepDecl): ControlDecl =>
   control(ControlTag.icon, symbol, {
     src: { name: 'close', family: 'MaterialIcons' },
     style: { color: paletteColor('black', 900), fontSize: px(30) },
-    events: [on('onPress', [backSlidingOut(goBackSymbol)])],
+    events: [on('onPress', [onPress])],
   });
+
+/** A close icon that goes back one page. */
+export const closeIcon = (symbol: string, goBackSymbol: string): ControlDecl =>
+  closeIconWith(symbol, backSlidingOut(goBackSymbol));
+
+/** The close icon of a page that replaces the whole stack: it goes to the home page. */
+export const homeCloseIcon = (symbol: string, goHomeSymbol: string): ControlDecl =>
+  closeIconWith(symbol, navigate(goHomeSymbol, FUNCTION_IDS.REPLACE_WINDOW, ref.page('DriverHomePage')));
 
 /** A page's top bar: the lead control, then the title. */
 export const barWith = (symbol: string, lead: ControlDecl, titleSymbol: string, title: string): ControlDecl =>

@@ -11,7 +11,6 @@ import {
   link,
   listModifications,
   modifyControl,
-  navigate,
   on,
   page,
   pageLoader,
@@ -27,6 +26,7 @@ import {
 import { MONEDA } from '../processes';
 import { sideMenuOpener } from '../sideMenuItems';
 import { customColor, paletteColor, percent, px } from '../style';
+import { homeCloseIcon } from './helpPages';
 
 const WEEK_OFFSET = 'semana';
 
@@ -309,15 +309,7 @@ const summary = (symbol: string, caption: string, value: ControlDecl): ControlDe
     controls: [value, label(`${symbol}.caption`, caption, 12)],
   });
 
-// The page replaces the whole stack: its close icon goes back to the home page.
-const goHome = (symbol: string): StepDecl =>
-  navigate(symbol, FUNCTION_IDS.REPLACE_WINDOW, ref.page('DriverHomePage'));
-
-export const historyClose = control(ControlTag.icon, 'TripHistory.close', {
-  src: { name: 'close', family: 'MaterialIcons' },
-  style: { color: paletteColor('black', 900), fontSize: px(30) },
-  events: [on('onPress', [goHome('TripHistory.closeHome')])],
-});
+export const historyClose = homeCloseIcon('TripHistory.close', 'TripHistory.closeHome');
 
 export const tripHistoryPage = page('TripHistoryPage', {
   sideMenu: true,

@@ -12,7 +12,6 @@ import {
   link,
   listModifications,
   modifyControl,
-  navigate,
   on,
   page,
   pageLoader,
@@ -29,6 +28,7 @@ import { showAlert } from '../idioms';
 import { OFFER_TEXTS, OFFERS_LIST_LIMIT } from '../offerSettings';
 import { ABRIR_V2_OPORTUNIDAD, MONEDA, OPEN_CARGA_VIAJES } from '../processes';
 import { customColor, paletteColor, percent, px } from '../style';
+import { homeCloseIcon } from './helpPages';
 
 const L = 'TripOffersPage';
 const input = (name: string): EV => ev.pageInputData(name);
@@ -327,14 +327,7 @@ export const tripOffersOpening: readonly StepDecl[] = [
   isUndefined(`${L}.hasPosition`, input('latitude'), { empty: [locateThenBuild], present: [buildList] }),
 ];
 
-// The page replaces the whole stack: its close icon goes back to the home page.
-export const offersClose = control(ControlTag.icon, `${L}.close`, {
-  src: { name: 'close', family: 'MaterialIcons' },
-  style: { color: paletteColor('black', 900), fontSize: px(30) },
-  events: [
-    on('onPress', [navigate(`${L}.closeHome`, FUNCTION_IDS.REPLACE_WINDOW, ref.page('DriverHomePage'))]),
-  ],
-});
+export const offersClose = homeCloseIcon(`${L}.close`, `${L}.closeHome`);
 
 export const tripOffersPage = page(L, {
   statusBarStyle: 'dark-content',
