@@ -159,6 +159,27 @@ function storeUpdates(store: BenchStore, clock: ReturnType<typeof commitClock>) 
   };
 }
 
+/** A scenario of `updates` over what `root` draws; `draws` counts the marked components drawn. */
+function storeUpdatesScenario(
+  updates: ReturnType<typeof storeUpdates>,
+  root: Root,
+  drawnAtStart: number,
+  draws: { count: number },
+): Scenario {
+  let lastRedrawn = 0;
+  return {
+    drawnAtStart,
+    update(text) {
+      draws.count = 0;
+      updates.update(text);
+      lastRedrawn = draws.count;
+    },
+    redrawn: () => lastRedrawn,
+    takePhases: updates.takePhases,
+    unmount: () => root.unmount(),
+  };
+}
+
 /**
  * The definition drawn by the runtime's renderers; one text changed by `BO_UPDATE_CONTROL_BY_ID`.
  * `groups` containers of 49 texts each make the page (ten by default: 500 controls).
@@ -167,9 +188,9 @@ export function runtimeScenario(groups = GROUPS): Scenario {
   const store = benchStore('app_bench', groups);
   const clock = commitClock();
   const updates = storeUpdates(store, clock);
-  let drawn = 0;
+  const draws = { count: 0 };
   const countingWrapper: RenderControlWrapper = (args) => {
-    drawn += 1;
+    draws.count += 1;
     return (
       <>
         {controlRenderDefaultWrapper(args)}
@@ -194,19 +215,7 @@ export function runtimeScenario(groups = GROUPS): Scenario {
       </AppStateStoreProvider>
     </Provider>,
   );
-  const drawnAtStart = drawn;
-  let lastRedrawn = 0;
-  return {
-    drawnAtStart,
-    update(text) {
-      drawn = 0;
-      updates.update(text);
-      lastRedrawn = drawn;
-    },
-    redrawn: () => lastRedrawn,
-    takePhases: updates.takePhases,
-    unmount: () => root.unmount(),
-  };
+  return storeUpdatesScenario(updates, root, draws.count, draws);
 }
 
 /** The same dispatch on a store that nothing draws: the store's own part of an update. */
@@ -265,11 +274,11 @@ export function storeDrivenBaselineScenario(groupCount = GROUPS): Scenario {
   const clock = commitClock();
   const updates = storeUpdates(store, clock);
   const id = textId(target.group, target.index);
-  let drawn = 0;
+  const draws = { count: 0 };
 
   function StoreText() {
     const control = useRendererAppStateSelectorFor(selectDrawnControlById, id);
-    drawn += 1;
+    draws.count += 1;
     return (
       <>
         <Text style={handTextStyle}>{controlDisplayText(control?.text)}</Text>
@@ -283,18 +292,7 @@ export function storeDrivenBaselineScenario(groupCount = GROUPS): Scenario {
       <HandWrittenPage groupCount={groupCount} Target={StoreText} />
     </AppStateStoreProvider>,
   );
-  let lastRedrawn = 0;
-  return {
-    drawnAtStart: groupCount * TEXTS_PER_GROUP + groupCount + 1,
-    update(text) {
-      drawn = 0;
-      updates.update(text);
-      lastRedrawn = drawn;
-    },
-    redrawn: () => lastRedrawn,
-    takePhases: updates.takePhases,
-    unmount: () => root.unmount(),
-  };
+  return storeUpdatesScenario(updates, root, groupCount * TEXTS_PER_GROUP + groupCount + 1, draws);
 }
 
 /** The same shape written by hand with the toolkit's components and plain React state. */
