@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_DRIVER } from '../../src/standins';
 import { DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
-import { DATA, INDEX, online, read, seeded, set, shownTexts } from './support';
+import { completeTrip, DATA, INDEX, online, read, seeded, set, shownTexts } from './support';
 import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
@@ -94,12 +94,7 @@ describe("the driver's journey", () => {
     await app.backend.database.ref(`${DATA}/TAXI_Viaje/V1/comentarios`).set('Traigo maleta');
     await app.settle();
 
-    await app.press(`${P}.PAGO.completar`);
-    const closing = app.cloudRuns.slice(runsBefore);
-    expect(closing.map((run) => run.process)).toEqual(['SERVICIOS_V1_CURSO']);
-    expect(closing[0].answers?.map((answer) => answer.callbackKey)).toEqual(['onOk']);
-    expect(closing[0].leftOut).toEqual([]);
-    expect(app.page()).toBe('TripClosedPage');
+    await completeTrip(app);
     const stored = await trip();
     expect(stored).toMatchObject({ estatus: 'completado', comentarios: 'Traigo maleta' });
     expect(await read(app, `${DATA}/ConductoresViajes/${uid}/viajes/V1`)).toMatchObject({

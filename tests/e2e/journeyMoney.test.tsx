@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TEST_DRIVER } from '../../src/standins';
 import type { AppDriver } from '../harness/appDriver';
 import { MISSING_KEY_TEXT } from '../../src/renderer/maps/ErrorApiKeyRenderer';
-import { DATA, INDEX, online, read, seeded, set } from './support';
+import { completeTrip, DATA, INDEX, online, read, seeded, set } from './support';
 import { expectCleanRun } from './throughout';
 
 let app: AppDriver | undefined;
@@ -41,14 +41,7 @@ describe('the journey paid from the wallet', () => {
     app = await walletTrip();
     const uid = app.uid;
     await atDestination(app);
-    const runsBefore = app.cloudRuns.length;
-    await app.press(`${P}.PAGO.completar`);
-
-    const closing = app.cloudRuns.slice(runsBefore);
-    expect(closing.map((run) => run.process)).toEqual(['SERVICIOS_V1_CURSO']);
-    expect(closing[0].answers?.map((answer) => answer.callbackKey)).toEqual(['onOk']);
-    expect(closing[0].leftOut).toEqual([]);
-    expect(app.page()).toBe('TripClosedPage');
+    await completeTrip(app);
     expect(await read(app, `${DATA}/TAXI_Viaje/V1/estatus`)).toBe('completado');
     expect(await read(app, `${DATA}/ConductoresViajes/${uid}/viajes/V1`)).toMatchObject({
       costo: 100,

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { testSeed, TEST_DRIVER, writeSeed } from '../../src/standins';
 import { bootApp, DRIVER_APP_ID, DRIVER_PROJECT_ID, type AppDriver } from '../harness/appDriver';
 
@@ -45,3 +46,17 @@ export const shownTexts = (driver: AppDriver) => [
 
 export const set = (driver: AppDriver, path: string, value: unknown) =>
   driver.backend.database.ref(`${DATA}/${path}`).set(value);
+
+/**
+ * Presses the payment panel's complete button: one completion run, answered "onOk" with no step
+ * left out, and the closed-trip page on top.
+ */
+export async function completeTrip(driver: AppDriver): Promise<void> {
+  const runsBefore = driver.cloudRuns.length;
+  await driver.press('CurrentTripPage.PAGO.completar');
+  const closing = driver.cloudRuns.slice(runsBefore);
+  expect(closing.map((run) => run.process)).toEqual(['SERVICIOS_V1_CURSO']);
+  expect(closing[0].answers?.map((answer) => answer.callbackKey)).toEqual(['onOk']);
+  expect(closing[0].leftOut).toEqual([]);
+  expect(driver.page()).toBe('TripClosedPage');
+}
