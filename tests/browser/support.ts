@@ -3,7 +3,7 @@ import { mkdir, mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { build, preview, type BuildOptions, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { browserResolve } from '../../vite.config';
 import { packageJsxPlugin } from '../../tools/vite/packageJsxPlugin';
@@ -49,14 +49,18 @@ export interface ServedPage {
 /**
  * Builds the page whose index.html is in `dir` as the app is built for production (under the test
  * runner's NODE_ENV the toolkit would swap in an animation stand-in that ends every transition at
- * once) and serves it on loopback.
+ * once) and serves it on loopback; `buildOptions` add to the build's own.
  */
-export async function servePage(dir: string, define: Record<string, string> = {}): Promise<ServedPage> {
+export async function servePage(
+  dir: string,
+  define: Record<string, string> = {},
+  buildOptions: BuildOptions = {},
+): Promise<ServedPage> {
   const outDir = await mkdtemp(join(tmpdir(), 'page-'));
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    return await buildAndPreview(dir, outDir, define);
+    return await buildAndPreview(dir, outDir, define, buildOptions);
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
@@ -66,6 +70,7 @@ async function buildAndPreview(
   dir: string,
   outDir: string,
   define: Record<string, string>,
+  buildOptions: BuildOptions,
 ): Promise<ServedPage> {
   const common = {
     root: dir,
@@ -75,7 +80,10 @@ async function buildAndPreview(
     resolve: browserResolve,
     define: { __DEV__: 'false', global: 'globalThis', ...define },
   };
-  await build({ ...common, build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 } });
+  await build({
+    ...common,
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192, ...buildOptions },
+  });
   const server: PreviewServer = await preview({
     ...common,
     build: { outDir },

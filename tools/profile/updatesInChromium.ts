@@ -7,14 +7,8 @@
 // built-in functions (the DOM), garbage collection and the engine's own work; then the
 // runtime's busiest functions.
 //   npx tsx tools/profile/updatesInChromium.ts
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build, preview } from 'vite';
-import react from '@vitejs/plugin-react';
-import { browserResolve } from '../../vite.config';
-import { packageJsxPlugin } from '../vite/packageJsxPlugin';
-import { startBrowser } from '../../tests/browser/support';
+import { resolve } from 'node:path';
+import { servePage, startBrowser } from '../../tests/browser/support';
 
 const WARM_UP = 400;
 const PROFILED = 3000;
@@ -62,33 +56,18 @@ function summarise(profile: Profile) {
   return { total, parts, functions };
 }
 
-const outDir = await mkdtemp(join(tmpdir(), 'profile-'));
-const common = {
+const served = await servePage(
   root,
-  configFile: false as const,
-  logLevel: 'warn' as const,
-  plugins: [packageJsxPlugin(), react()],
-  resolve: browserResolve,
-  define: { __DEV__: 'false', global: 'globalThis' },
-};
-process.env.NODE_ENV = 'production';
-await build({
-  ...common,
-  build: {
-    outDir,
-    emptyOutDir: true,
+  {},
+  {
     minify: false,
-    chunkSizeWarningLimit: 8192,
     rolldownOptions: { output: { codeSplitting: { groups: PARTS } } },
   },
-});
-const server = await preview({ ...common, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
-const address = server.httpServer.address();
-if (!address || typeof address === 'string') throw new Error('The preview server has no port');
+);
 const browser = await startBrowser();
 try {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${address.port}/`);
+  await page.goto(served.url);
   await page.waitForFunction(() => 'profiling' in window);
   const session = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
@@ -134,6 +113,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  await rm(outDir, { recursive: true, force: true });
+  await served.close();
 }
