@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { demoDriverSettings } from '../../src/config';
 import { clientApp } from '../../src/definition/client/app';
-import { assembleDefinition } from '../../src/definition/toolkit';
+import { assembleDefinition, controlIdsBySymbol } from '../../src/definition/toolkit';
 import { OVERLAY_LAYER_Z_INDEX } from '../../src/renderer/pages/overlayZIndexes';
 import { screenshot, servePage, startBrowser, type ServedPage } from './support';
 
@@ -21,10 +21,7 @@ afterAll(async () => {
   await served?.close();
 });
 
-const controlIds = new Map<string, string>();
-for (const [id, { kind, symbol }] of assembleDefinition(clientApp).symbols) {
-  if (kind === 'control') controlIds.set(symbol, id);
-}
+const controlIds = controlIdsBySymbol(assembleDefinition(clientApp).symbols);
 
 /** The element drawn for a control role (icons have no text to find them by). */
 function control(page: Page, role: string) {

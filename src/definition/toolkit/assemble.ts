@@ -28,6 +28,13 @@ export interface SymbolEntry {
 /** Id to the symbol it was made from. */
 export type SymbolTable = ReadonlyMap<string, SymbolEntry>;
 
+/** The id of each control by the symbol it was made from. */
+export function controlIdsBySymbol(symbols: SymbolTable): Map<string, string> {
+  const ids = new Map<string, string>();
+  for (const [id, { kind, symbol }] of symbols) if (kind === 'control') ids.set(symbol, id);
+  return ids;
+}
+
 export interface AssembledDefinition {
   readonly definition: ApplicationDefinition;
   readonly symbols: SymbolTable;

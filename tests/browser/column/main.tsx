@@ -7,6 +7,7 @@ import { FUNCTION_IDS } from '../../../src/definition/functionVocabulary';
 import { ControlTag } from '../../../src/definition/vocabulary';
 import {
   assembleDefinition,
+  controlIdsBySymbol,
   button,
   control,
   ev,
@@ -113,8 +114,7 @@ async function start() {
   registerEmbeddedCloudHandlers();
   await auth.get().createUserWithEmailAndPassword('ana@example.test', 'secreto1');
   const assembled = assembleDefinition(columnApp);
-  const ids = new Map<string, string>();
-  for (const [id, { kind, symbol }] of assembled.symbols) if (kind === 'control') ids.set(symbol, id);
+  const ids = controlIdsBySymbol(assembled.symbols);
   Object.assign(window, {
     controlId: (role: string) => ids.get(role),
     toolkitSizes: () => ({ window: Dimensions.get('window'), screen: Dimensions.get('screen') }),

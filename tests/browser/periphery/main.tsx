@@ -5,7 +5,7 @@
 import moment from 'moment';
 import { auth, realtimeDatabase } from '../../../src/platform';
 import { runRootComponent, startPlatform } from '../../../src/platform/start';
-import { assembleDefinition } from '../../../src/definition/toolkit';
+import { assembleDefinition, controlIdsBySymbol } from '../../../src/definition/toolkit';
 import { peripheryFixtureApp } from '../../../src/definition/client/testing/peripheryFixtures';
 
 const PROJECT_ID = 'periphery-project';
@@ -79,8 +79,7 @@ async function start() {
   const user = await auth.get().createUserWithEmailAndPassword('ana@example.test', 'secreto1');
   await realtimeDatabase.get().ref(`projects/${PROJECT_ID}/data`).set(seed(user.uid, Date.now()));
   const assembled = assembleDefinition(peripheryFixtureApp);
-  const ids = new Map<string, string>();
-  for (const [id, { kind, symbol }] of assembled.symbols) if (kind === 'control') ids.set(symbol, id);
+  const ids = controlIdsBySymbol(assembled.symbols);
   (window as unknown as { controlId: (role: string) => string | undefined }).controlId = (role) =>
     ids.get(role);
   const appState = { appId: APP_ID, projectId: PROJECT_ID, buildOrders: assembled.definition };
