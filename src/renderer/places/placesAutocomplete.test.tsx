@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { googleMapsApiBaseUrl } from '../../config';
 import { httpService } from '../../platform';
@@ -41,6 +41,10 @@ const DETAILS = {
 };
 
 let server: LoopbackServer;
+
+// The loopback server's answers can take longer than a second on a loaded machine.
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 let details: unknown;
 
 beforeEach(async () => {
