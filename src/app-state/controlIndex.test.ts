@@ -111,4 +111,32 @@ describe('changes between versions of the flattened controls', () => {
       ownChanged: [],
     });
   });
+
+  it('are told across as many updates as the index keeps, and unknown beyond', () => {
+    const first = start();
+    let current = first;
+    const versions = [first];
+    for (let n = 1; n <= 65; n += 1) {
+      current = update(current, 'plain', { text: `change ${n}` });
+      versions.push(current);
+    }
+    expect(controlIndexChanges(versions[1].flattedControls, current.flattedControls)?.ownChanged).toEqual(
+      Array(64).fill('plain'),
+    );
+    expect(controlIndexChanges(first.flattedControls, current.flattedControls)).toBeUndefined();
+    expect(controlIndexChanges(current.flattedControls, versions[1].flattedControls)).toBeUndefined();
+  });
+
+  it('are unknown from a version that two updates were made from to the second one, and told along the first', () => {
+    const first = start();
+    const second = update(first, 'plain', { text: 'one way' });
+    const third = update(second, 'toString', { text: 'further' });
+    const other = update(first, 'plain', { text: 'another way' });
+    expect(controlIndexChanges(first.flattedControls, other.flattedControls)).toBeUndefined();
+    expect(controlIndexChanges(second.flattedControls, other.flattedControls)).toBeUndefined();
+    expect(new Set(controlIndexChanges(first.flattedControls, third.flattedControls)?.ownChanged)).toEqual(
+      new Set(['plain', 'toString']),
+    );
+    expect(update(other, 'plain', { text: 'again' }).flattedControls.plain.control.text).toBe('again');
+  });
 });

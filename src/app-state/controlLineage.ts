@@ -6,10 +6,16 @@ interface Lineage {
   step: number;
 }
 
-const lineages = new WeakMap<object, Lineage>();
+// The lineage rides on the new record itself, under a key that no copy, listing or text of the
+// record shows (a spread or a JSON text leaves it behind, so a copy starts a lineage of its own).
+const LINEAGE = Symbol('control lineage');
+
+// Records that cannot take the key (not extensible) keep theirs here.
+const sealedLineages = new WeakMap<object, Lineage>();
 
 function lineageOf(record: object): Lineage {
-  return lineages.get(record) ?? { first: record, step: 0 };
+  if (Object.hasOwn(record, LINEAGE)) return (record as Record<symbol, Lineage>)[LINEAGE];
+  return sealedLineages.get(record) ?? { first: record, step: 0 };
 }
 
 /** The record that began the line of updates `record` stands in. */
@@ -20,7 +26,9 @@ function controlLineageOf(record: object): object {
 /** Records that `next` was made by update from `current`. */
 export function continueControlLineage(current: object, next: object): void {
   const { first, step } = lineageOf(current);
-  lineages.set(next, { first, step: step + 1 });
+  const lineage: Lineage = { first, step: step + 1 };
+  if (Object.isExtensible(next)) Object.defineProperty(next, LINEAGE, { value: lineage });
+  else sealedLineages.set(next, lineage);
 }
 
 /** True when both records are versions of one control. */

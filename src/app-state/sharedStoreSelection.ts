@@ -14,33 +14,48 @@ interface SelectableStore<S> {
  * state's keys, or the state is not a record).
  */
 interface Reads {
-  keys: Set<string>;
+  // Each set is made at its first read: most selectors read one or two names.
+  keys?: Set<string>;
   /** The key of the control index whose entries `ids` and `ownIds` name. */
   indexKey?: string;
-  ids: Set<string>;
+  ids?: Set<string>;
   /** Entries read for their record's own fields only (`readControlInfoForOwnFields`). */
-  ownIds: Set<string>;
+  ownIds?: Set<string>;
   allIds: boolean;
   everything: boolean;
 }
 
-const READS_EVERYTHING: Reads = Object.freeze({
-  keys: new Set<string>(),
-  ids: new Set<string>(),
-  ownIds: new Set<string>(),
-  allIds: false,
-  everything: true,
-});
+const READS_EVERYTHING: Reads = Object.freeze({ allIds: false, everything: true });
+const NO_NAMES: ReadonlySet<string> = new Set();
+
+function noteKey(reads: Reads, key: string): void {
+  (reads.keys ??= new Set()).add(key);
+}
+
+function noteId(reads: Reads, id: string): void {
+  (reads.ids ??= new Set()).add(id);
+}
 
 // The reads of the selector now running; the views below note into it, and only while it runs.
 let noting: Reads | undefined;
 
-// One view per state and per control index, shared by every selector run over it: a view only
-// notes reads while a selector runs, into that run's record.
-const stateViews = new WeakMap<object, object>();
-const indexViewsByIndex = new WeakMap<object, object>();
-// A view of a control index to the index behind it.
-const indexViews = new WeakMap<object, FlattedControls>();
+// The views of the state and the control index the selectors now run over, shared by every
+// selector run over them: a view only notes reads while a selector runs, into that run's record.
+let viewedState: object | undefined;
+let stateView: object | undefined;
+let viewedIndex: object | undefined;
+let indexView: object | undefined;
+
+// The key under which a view of a control index answers the index behind it.
+const BEHIND = Symbol('index behind the view');
+
+/** The index behind a view of one; nothing for anything else. */
+function indexBehind(value: unknown): FlattedControls | undefined {
+  if (value === indexView) return viewedIndex as FlattedControls;
+  return typeof value === 'object' && value !== null
+    ? ((value as Record<symbol, unknown>)[BEHIND] as FlattedControls | undefined)
+    : undefined;
+}
 
 /**
  * A control's entry for a reader of the record's own fields, not of its children's records
@@ -51,8 +66,8 @@ export function readControlInfoForOwnFields(
   index: FlattedControls,
   controlId: string,
 ): ControlInfo | undefined {
-  const behind = indexViews.get(index);
-  if (behind) noting?.ownIds.add(controlId);
+  const behind = indexBehind(index);
+  if (behind && noting) (noting.ownIds ??= new Set()).add(controlId);
   return readControlIndexEntry(behind ?? index, controlId);
 }
 
@@ -61,22 +76,23 @@ export function readControlInfoForOwnFields(
  * behind the index: a shared selection that reads an entry this way is run again when it changed.
  */
 export function readControlInfo(index: FlattedControls, controlId: string): ControlInfo | undefined {
-  const behind = indexViews.get(index);
-  if (behind) noting?.ids.add(controlId);
+  const behind = indexBehind(index);
+  if (behind && noting) noteId(noting, controlId);
   return readControlIndexEntry(behind ?? index, controlId);
 }
 
 const indexHandler: ProxyHandler<object> = {
   get(target, id, receiver) {
-    if (noting && typeof id === 'string') noting.ids.add(id);
+    if (id === BEHIND) return target;
+    if (noting && typeof id === 'string') noteId(noting, id);
     return Reflect.get(target, id, receiver);
   },
   has(target, id) {
-    if (noting && typeof id === 'string') noting.ids.add(id);
+    if (noting && typeof id === 'string') noteId(noting, id);
     return Reflect.has(target, id);
   },
   getOwnPropertyDescriptor(target, id) {
-    if (noting && typeof id === 'string') noting.ids.add(id);
+    if (noting && typeof id === 'string') noteId(noting, id);
     return Reflect.getOwnPropertyDescriptor(target, id);
   },
   ownKeys(target) {
@@ -86,13 +102,11 @@ const indexHandler: ProxyHandler<object> = {
 };
 
 function indexViewOf(index: object): object {
-  let view = indexViewsByIndex.get(index);
-  if (!view) {
-    view = new Proxy(index, indexHandler);
-    indexViewsByIndex.set(index, view);
-    indexViews.set(view, index as FlattedControls);
+  if (viewedIndex !== index) {
+    viewedIndex = index;
+    indexView = new Proxy(index, indexHandler);
   }
-  return view;
+  return indexView!;
 }
 
 const stateHandler: ProxyHandler<object> = {
@@ -108,15 +122,15 @@ const stateHandler: ProxyHandler<object> = {
       reads.indexKey = key;
       return indexViewOf(value);
     }
-    reads.keys.add(key);
+    noteKey(reads, key);
     return value;
   },
   has(target, key) {
-    if (noting && typeof key === 'string') noting.keys.add(key);
+    if (noting && typeof key === 'string') noteKey(noting, key);
     return Reflect.has(target, key);
   },
   getOwnPropertyDescriptor(target, key) {
-    if (noting && typeof key === 'string') noting.keys.add(key);
+    if (noting && typeof key === 'string') noteKey(noting, key);
     return Reflect.getOwnPropertyDescriptor(target, key);
   },
   ownKeys(target) {
@@ -126,39 +140,36 @@ const stateHandler: ProxyHandler<object> = {
 };
 
 function stateViewOf(state: object): object {
-  let view = stateViews.get(state);
-  if (!view) stateViews.set(state, (view = new Proxy(state, stateHandler)));
-  return view;
+  if (viewedState !== state) {
+    viewedState = state;
+    stateView = new Proxy(state, stateHandler);
+  }
+  return stateView!;
 }
 
 /**
- * Runs `select` on a view of `state` that notes what it reads. The views follow their state for
+ * Runs `select` on a view of `state` that notes what it reads. A view follows its state for
  * good, so a selector that keeps one still reads the state it was given.
  */
 function selectNotingReads<S, R>(state: S, select: (state: S) => R): { value: R; reads: Reads } {
   if (typeof state !== 'object' || state === null) return { value: select(state), reads: READS_EVERYTHING };
-  const reads: Reads = {
-    keys: new Set(),
-    ids: new Set(),
-    ownIds: new Set(),
-    allIds: false,
-    everything: false,
-  };
-  const stateView = stateViewOf(state);
+  const reads: Reads = { allIds: false, everything: false };
+  const view = stateViewOf(state);
   const outer = noting;
   noting = reads;
   let value: unknown;
   try {
-    value = select(stateView as S);
+    value = select(view as S);
   } finally {
     noting = outer;
   }
   // A selector that gives the state or the index itself gets the real one back.
-  if (value === stateView) {
+  const behind = value === view ? undefined : indexBehind(value);
+  if (value === view) {
     value = state;
     reads.everything = true;
-  } else if (typeof value === 'object' && value !== null && indexViews.has(value)) {
-    value = indexViews.get(value);
+  } else if (behind) {
+    value = behind;
     reads.allIds = true;
   }
   return { value: value as R, reads };
@@ -187,7 +198,7 @@ class StoreWatch<S> {
       this.onAnything.add(selection);
       return;
     }
-    for (const key of reads.keys) fileUnder(this.byKey, key, selection);
+    for (const key of reads.keys ?? NO_NAMES) fileUnder(this.byKey, key, selection);
     if (reads.indexKey !== undefined) {
       if (this.indexKey !== undefined && this.indexKey !== reads.indexKey) {
         this.onAnything.add(selection);
@@ -195,17 +206,17 @@ class StoreWatch<S> {
       }
       this.indexKey = reads.indexKey;
       if (reads.allIds) this.onAnyId.add(selection);
-      for (const id of reads.ids) fileUnder(this.byId, id, selection);
-      for (const id of reads.ownIds) fileUnder(this.byOwnId, id, selection);
+      for (const id of reads.ids ?? NO_NAMES) fileUnder(this.byId, id, selection);
+      for (const id of reads.ownIds ?? NO_NAMES) fileUnder(this.byOwnId, id, selection);
     }
   }
 
   unfile(selection: SharedSelection<S, unknown>, reads: Reads): void {
     this.onAnything.delete(selection);
     this.onAnyId.delete(selection);
-    for (const key of reads.keys) unfileUnder(this.byKey, key, selection);
-    for (const id of reads.ids) unfileUnder(this.byId, id, selection);
-    for (const id of reads.ownIds) unfileUnder(this.byOwnId, id, selection);
+    for (const key of reads.keys ?? NO_NAMES) unfileUnder(this.byKey, key, selection);
+    for (const id of reads.ids ?? NO_NAMES) unfileUnder(this.byId, id, selection);
+    for (const id of reads.ownIds ?? NO_NAMES) unfileUnder(this.byOwnId, id, selection);
   }
 
   watch(): void {
@@ -224,25 +235,31 @@ class StoreWatch<S> {
     this.indexKey = undefined;
   }
 
+  // The selections one dispatch runs again, gathered afresh for each.
+  private readonly due = new Set<SharedSelection<S, unknown>>();
+
+  private addAll(filed: Map<string, Set<SharedSelection<S, unknown>>>): void {
+    for (const selections of filed.values()) for (const selection of selections) this.due.add(selection);
+  }
+
+  private addFiledUnder(filed: Map<string, Set<SharedSelection<S, unknown>>>, ids: readonly string[]): void {
+    for (const id of ids) {
+      const selections = filed.get(id);
+      if (selections) for (const selection of selections) this.due.add(selection);
+    }
+  }
+
   private readonly onStoreChange = () => {
     const previous = this.last;
     const next = this.store.getState();
     if (next === previous) return;
     this.last = next;
-    const due = new Set<SharedSelection<S, unknown>>(this.onAnything);
-    const addAll = (filed: Map<string, Set<SharedSelection<S, unknown>>>) => {
-      for (const selections of filed.values()) for (const selection of selections) due.add(selection);
-    };
-    const addFiledUnder = (filed: Map<string, Set<SharedSelection<S, unknown>>>, ids: readonly string[]) => {
-      for (const id of ids) {
-        const selections = filed.get(id);
-        if (selections) for (const selection of selections) due.add(selection);
-      }
-    };
+    const { due } = this;
+    for (const selection of this.onAnything) due.add(selection);
     if (!isRecord(previous) || !isRecord(next)) {
-      addAll(this.byKey);
-      addAll(this.byId);
-      addAll(this.byOwnId);
+      this.addAll(this.byKey);
+      this.addAll(this.byId);
+      this.addAll(this.byOwnId);
       for (const selection of this.onAnyId) due.add(selection);
     } else {
       for (const [key, selections] of this.byKey) {
@@ -253,15 +270,18 @@ class StoreWatch<S> {
         for (const selection of this.onAnyId) due.add(selection);
         const changes = controlIndexChanges(previous[key], next[key]);
         if (changes === undefined) {
-          addAll(this.byId);
-          addAll(this.byOwnId);
+          this.addAll(this.byId);
+          this.addAll(this.byOwnId);
         } else {
-          addFiledUnder(this.byId, changes.changed);
-          addFiledUnder(this.byOwnId, changes.ownChanged);
+          this.addFiledUnder(this.byId, changes.changed);
+          this.addFiledUnder(this.byOwnId, changes.ownChanged);
         }
       }
     }
-    for (const selection of due) selection.refresh();
+    // A selection's listeners may dispatch again: that dispatch gathers its own selections.
+    const running = [...due];
+    due.clear();
+    for (const selection of running) selection.refresh();
   };
 }
 
@@ -287,9 +307,9 @@ function sameReads(a: Reads, b: Reads): boolean {
     a.everything === b.everything &&
     a.allIds === b.allIds &&
     a.indexKey === b.indexKey &&
-    sameList(a.keys, b.keys) &&
-    sameList(a.ids, b.ids) &&
-    sameList(a.ownIds, b.ownIds)
+    sameList(a.keys ?? NO_NAMES, b.keys ?? NO_NAMES) &&
+    sameList(a.ids ?? NO_NAMES, b.ids ?? NO_NAMES) &&
+    sameList(a.ownIds ?? NO_NAMES, b.ownIds ?? NO_NAMES)
   );
 }
 
@@ -356,7 +376,8 @@ class SharedSelection<S, R> {
       this.watch.file(this as SharedSelection<S, unknown>, this.reads);
     }
     if (Object.is(before, this.value)) return;
-    for (const listener of [...this.listeners]) listener();
+    if (this.listeners.size === 1) for (const listener of this.listeners) listener();
+    else for (const listener of [...this.listeners]) listener();
   }
 
   private run(state: S): void {
