@@ -2,7 +2,7 @@
 // generated definition of 1,500 action records and 30 pages: parse, store creation and restore,
 // processor, member registration with nobody signed in, renderer context and first page. The
 // baseline is JSON.parse of the same text in the same run. `ratio` is start time over parse time.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 10;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 31);
@@ -13,14 +13,10 @@ for (let n = 0; n < WARM_UP; n += 1) {
   await scenario.startOnce(document);
   scenario.parseOnce(document);
 }
-const startTimes: number[] = [];
-const parseTimes: number[] = [];
-for (let round = 0; round < ROUNDS; round += 1) {
-  startTimes.push(await scenario.startOnce(document));
-  parseTimes.push(scenario.parseOnce(document));
-}
-const startMs = median(startTimes);
-const parseMs = median(parseTimes);
+const [startMs, parseMs] = await alternatingMedians(ROUNDS, [
+  () => scenario.startOnce(document),
+  () => scenario.parseOnce(document),
+]);
 console.log(`document_bytes ${document.length}`);
 console.log(`function_records ${scenario.FUNCTION_RECORDS}`);
 console.log(`pages ${scenario.PAGES}`);

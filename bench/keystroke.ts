@@ -3,7 +3,7 @@
 // written by hand with the toolkit's TextInput whose text is plain React state (masked the same
 // way), timed in the same run. Prints the controls each keystroke redraws and the median
 // keystroke times; `ratio` is runtime time over hand-written time.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP_ROUNDS = 30;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -36,15 +36,10 @@ timeTyping(baseline, WARM_UP_ROUNDS);
 for (const scenario of [runtime, baseline]) {
   if (scenario.value() !== '(12) 34-56') throw new Error(`The field shows ${scenario.value()}`);
 }
-const runtimeTimes: number[] = [];
-const baselineTimes: number[] = [];
-// Rounds alternate, so that a change of machine load reaches both sides alike.
-for (let round = 0; round < ROUNDS; round += 1) {
-  runtimeTimes.push(timeTyping(runtime, FILLS_PER_ROUND));
-  baselineTimes.push(timeTyping(baseline, FILLS_PER_ROUND));
-}
-const runtimeMs = median(runtimeTimes);
-const baselineMs = median(baselineTimes);
+const [runtimeMs, baselineMs] = await alternatingMedians(ROUNDS, [
+  () => timeTyping(runtime, FILLS_PER_ROUND),
+  () => timeTyping(baseline, FILLS_PER_ROUND),
+]);
 
 console.log(`controls_drawn ${runtime.drawnAtStart}`);
 console.log(`controls_redrawn_per_keystroke ${runtime.redrawn()}`);

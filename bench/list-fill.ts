@@ -3,7 +3,7 @@
 // each round, against the same rows ordered by date and handed to the toolkit's FlatList by hand,
 // timed in the same run. Also counts the store updates of a fill. `ratio` is the runtime's time
 // over the hand-written one at 1,000 rows.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 5;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -18,18 +18,15 @@ for (const size of SIZES) {
     await scenario.runtimeFill(rows);
     await scenario.baselineFill(rows);
   }
-  const runtimeTimes: number[] = [];
-  const baselineTimes: number[] = [];
   let storeUpdates = 0;
-  // Rounds alternate, so that a change of machine load reaches both sides alike.
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const runtime = await scenario.runtimeFill(rows);
-    runtimeTimes.push(runtime.ms);
-    storeUpdates = runtime.storeUpdates;
-    baselineTimes.push((await scenario.baselineFill(rows)).ms);
-  }
-  const runtimeMs = median(runtimeTimes);
-  const baselineMs = median(baselineTimes);
+  const [runtimeMs, baselineMs] = await alternatingMedians(ROUNDS, [
+    async () => {
+      const runtime = await scenario.runtimeFill(rows);
+      storeUpdates = runtime.storeUpdates;
+      return runtime.ms;
+    },
+    async () => (await scenario.baselineFill(rows)).ms,
+  ]);
   lines.push(`fill_${size}_rows_to_first_page_ms ${runtimeMs.toFixed(3)}`);
   lines.push(`baseline_${size}_rows_to_first_page_ms ${baselineMs.toFixed(3)}`);
   lines.push(`store_updates_per_fill_${size}_rows ${storeUpdates}`);

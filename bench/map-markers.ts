@@ -3,7 +3,7 @@
 // positioned views whose places are plain React state, one of them changed per move, timed in
 // the same run. Prints the markers each move mounts anew (must be 0) and draws again (aim 1);
 // `ratio` is runtime time over hand-written time.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP_MOVES = 200;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -31,15 +31,10 @@ const timeMoves = (scenario: { move(index: number, step: number): void }, moves:
 
 timeMoves(runtime, WARM_UP_MOVES);
 timeMoves(baseline, WARM_UP_MOVES);
-const runtimeTimes: number[] = [];
-const baselineTimes: number[] = [];
-// Rounds alternate, so that a change of machine load reaches both sides alike.
-for (let round = 0; round < ROUNDS; round += 1) {
-  runtimeTimes.push(timeMoves(runtime, MOVES_PER_ROUND));
-  baselineTimes.push(timeMoves(baseline, MOVES_PER_ROUND));
-}
-const runtimeMs = median(runtimeTimes);
-const baselineMs = median(baselineTimes);
+const [runtimeMs, baselineMs] = await alternatingMedians(ROUNDS, [
+  () => timeMoves(runtime, MOVES_PER_ROUND),
+  () => timeMoves(baseline, MOVES_PER_ROUND),
+]);
 
 console.log(`markers ${scenarios.MARKERS}`);
 console.log(`markers_remounted_per_move ${runtime.remounted()}`);

@@ -4,7 +4,7 @@
 // counts the steps the opening runs and how often the list's items were put. `ratio` is the
 // runtime's time over the hand-written one.
 //   npx tsx bench/offers-list.ts
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -18,18 +18,15 @@ for (let n = 0; n < WARM_UP; n += 1) {
   await scenario.runtimeOpening(requests);
   await scenario.baselineOpening(requests);
 }
-const runtimeTimes: number[] = [];
-const baselineTimes: number[] = [];
 let last = { steps: 0, listRenders: 0, items: 0 };
-// Rounds alternate, so that a change of machine load reaches both sides alike.
-for (let round = 0; round < ROUNDS; round += 1) {
-  const runtime = await scenario.runtimeOpening(requests);
-  runtimeTimes.push(runtime.ms);
-  last = runtime;
-  baselineTimes.push((await scenario.baselineOpening(requests)).ms);
-}
-const runtimeMs = median(runtimeTimes);
-const baselineMs = median(baselineTimes);
+const [runtimeMs, baselineMs] = await alternatingMedians(ROUNDS, [
+  async () => {
+    const opening = await scenario.runtimeOpening(requests);
+    last = opening;
+    return opening.ms;
+  },
+  async () => (await scenario.baselineOpening(requests)).ms,
+]);
 console.log(`opening_${REQUESTS}_requests_to_${last.items}_items_ms ${runtimeMs.toFixed(3)}`);
 console.log(`baseline_${last.items}_rows_ms ${baselineMs.toFixed(3)}`);
 console.log(`steps_per_opening ${last.steps}`);

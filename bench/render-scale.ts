@@ -4,7 +4,7 @@
 // update must not grow with the page; `ratio` is the 5,000-control time over the 500-control time.
 // For reference, the same for the hand-written tree of bench/render.ts: what React itself adds
 // for the wider page.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 30;
 const UPDATES_PER_ROUND = 40;
@@ -24,14 +24,16 @@ for (let n = 0; n < WARM_UP; n += 1) {
   for (const { scenario } of pages) scenario.update(`Warm ${n}`);
   for (const baseline of baselines) baseline.update(`Warm ${n}`);
 }
-const times = pages.map(() => [] as number[]);
-const baselineTimes = baselines.map(() => [] as number[]);
-for (let round = 0; round < ROUNDS; round += 1) {
-  pages.forEach(({ scenario }, position) => times[position].push(timeUpdates(scenario)));
-  baselines.forEach((baseline, position) => baselineTimes[position].push(timeUpdates(baseline)));
-}
-const medians = times.map(median);
-const baselineMedians = baselineTimes.map(median);
+const all = await alternatingMedians(ROUNDS, [
+  ...pages.map(
+    ({ scenario }) =>
+      () =>
+        timeUpdates(scenario),
+  ),
+  ...baselines.map((baseline) => () => timeUpdates(baseline)),
+]);
+const medians = all.slice(0, pages.length);
+const baselineMedians = all.slice(pages.length);
 pages.forEach(({ name, scenario }, position) => {
   console.log(`controls_drawn_${name} ${scenario.drawnAtStart}`);
   console.log(`controls_redrawn_per_update_${name} ${scenario.redrawn()}`);

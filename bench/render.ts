@@ -7,7 +7,7 @@
 // update's time goes (reducer with the middlewares, store notification, React's render and
 // commit); `ratio` is runtime time over hand-written time.
 import type { Phases } from './renderScenario';
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, median, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 30;
 const UPDATES_PER_ROUND = 40;
@@ -27,28 +27,24 @@ for (let n = 0; n < WARM_UP; n += 1) {
   storeOnly.update(`Warm ${n}`);
   storeDriven.update(`Warm ${n}`);
 }
-const runtimeTimes: number[] = [];
-const baselineTimes: number[] = [];
-const storeTimes: number[] = [];
 const runtimePhases: Phases[] = [];
 const baselinePhases: Phases[] = [];
-const storeDrivenTimes: number[] = [];
 const storeDrivenPhases: Phases[] = [];
 runtime.takePhases();
 baseline.takePhases();
 storeDriven.takePhases();
-// Rounds alternate, so that a change of machine load reaches both sides alike.
-for (let round = 0; round < ROUNDS; round += 1) {
-  runtimeTimes.push(timeUpdates(runtime));
-  runtimePhases.push(runtime.takePhases());
-  baselineTimes.push(timeUpdates(baseline));
-  baselinePhases.push(baseline.takePhases());
-  storeTimes.push(timeUpdates(storeOnly));
-  storeDrivenTimes.push(timeUpdates(storeDriven));
-  storeDrivenPhases.push(storeDriven.takePhases());
-}
-const runtimeMs = median(runtimeTimes);
-const baselineMs = median(baselineTimes);
+/** A round of updates of `scenario`, its phases added to `phases`. */
+const timeWithPhases = (scenario: typeof runtime, phases: Phases[]) => () => {
+  const ms = timeUpdates(scenario);
+  phases.push(scenario.takePhases());
+  return ms;
+};
+const [runtimeMs, baselineMs, storeMs, storeDrivenMs] = await alternatingMedians(ROUNDS, [
+  timeWithPhases(runtime, runtimePhases),
+  timeWithPhases(baseline, baselinePhases),
+  () => timeUpdates(storeOnly),
+  timeWithPhases(storeDriven, storeDrivenPhases),
+]);
 const phaseMs = (rounds: Phases[], phase: keyof Phases) =>
   (median(rounds.map((phases) => phases[phase])) / UPDATES_PER_ROUND).toFixed(4);
 
@@ -59,12 +55,12 @@ console.log(`update_ms ${runtimeMs.toFixed(4)}`);
 for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
   console.log(`update_${phase}_ms ${phaseMs(runtimePhases, phase)}`);
 }
-console.log(`store_dispatch_ms ${median(storeTimes).toFixed(4)}`);
+console.log(`store_dispatch_ms ${storeMs.toFixed(4)}`);
 console.log(`baseline_update_ms ${baselineMs.toFixed(4)}`);
 for (const phase of ['render', 'commit'] as const) {
   console.log(`baseline_update_${phase}_ms ${phaseMs(baselinePhases, phase)}`);
 }
-console.log(`store_driven_baseline_update_ms ${median(storeDrivenTimes).toFixed(4)}`);
+console.log(`store_driven_baseline_update_ms ${storeDrivenMs.toFixed(4)}`);
 for (const phase of ['reducer', 'notification', 'render', 'commit'] as const) {
   console.log(`store_driven_baseline_update_${phase}_ms ${phaseMs(storeDrivenPhases, phase)}`);
 }

@@ -2,7 +2,7 @@
 // and its earnings, share and count texts (jsdom, the real runtime: the page's read, sums, money
 // process and list fill), against the same trips sorted, summed and formatted by hand into the
 // toolkit's FlatList, timed in the same run. `ratio` is the runtime's time over the hand-written one.
-import { median, loadWebBuildInNode } from './support/webBuildInNode';
+import { alternatingMedians, loadWebBuildInNode } from './support/webBuildInNode';
 
 const WARM_UP = 3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
@@ -15,15 +15,10 @@ for (let n = 0; n < WARM_UP; n += 1) {
   await scenario.runtimeFill(trips);
   await scenario.baselineFill(trips);
 }
-const runtimeTimes: number[] = [];
-const baselineTimes: number[] = [];
-// Rounds alternate, so that a change of machine load reaches both sides alike.
-for (let round = 0; round < ROUNDS; round += 1) {
-  runtimeTimes.push(await scenario.runtimeFill(trips));
-  baselineTimes.push(await scenario.baselineFill(trips));
-}
-const runtimeMs = median(runtimeTimes);
-const baselineMs = median(baselineTimes);
+const [runtimeMs, baselineMs] = await alternatingMedians(ROUNDS, [
+  () => scenario.runtimeFill(trips),
+  () => scenario.baselineFill(trips),
+]);
 console.log(`history_${scenario.TRIPS}_trips_to_first_page_ms ${runtimeMs.toFixed(3)}`);
 console.log(`baseline_${scenario.TRIPS}_trips_to_first_page_ms ${baselineMs.toFixed(3)}`);
 console.log(`ratio ${(runtimeMs / baselineMs).toFixed(2)}`);

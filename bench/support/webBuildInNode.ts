@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 // @ts-expect-error The jsdom package ships no type declarations.
 import { JSDOM } from 'jsdom';
 
-export { median } from './stats';
+export { alternatingMedians, median } from './stats';
 
 const root = resolve(import.meta.dirname, '../..');
 
