@@ -36,6 +36,10 @@ function noteId(reads: Reads, id: string): void {
   (reads.ids ??= new Set()).add(id);
 }
 
+function noteOwnId(reads: Reads, id: string): void {
+  (reads.ownIds ??= new Set()).add(id);
+}
+
 // The reads of the selector now running; the views below note into it, and only while it runs.
 let noting: Reads | undefined;
 
@@ -67,7 +71,7 @@ export function readControlInfoForOwnFields(
   controlId: string,
 ): ControlInfo | undefined {
   const behind = indexBehind(index);
-  if (behind && noting) (noting.ownIds ??= new Set()).add(controlId);
+  if (behind && noting) noteOwnId(noting, controlId);
   return readControlIndexEntry(behind ?? index, controlId);
 }
 
@@ -235,31 +239,16 @@ class StoreWatch<S> {
     this.indexKey = undefined;
   }
 
-  // The selections one dispatch runs again, gathered afresh for each.
-  private readonly due = new Set<SharedSelection<S, unknown>>();
-
-  private addAll(filed: Map<string, Set<SharedSelection<S, unknown>>>): void {
-    for (const selections of filed.values()) for (const selection of selections) this.due.add(selection);
-  }
-
-  private addFiledUnder(filed: Map<string, Set<SharedSelection<S, unknown>>>, ids: readonly string[]): void {
-    for (const id of ids) {
-      const selections = filed.get(id);
-      if (selections) for (const selection of selections) this.due.add(selection);
-    }
-  }
-
   private readonly onStoreChange = () => {
     const previous = this.last;
     const next = this.store.getState();
     if (next === previous) return;
     this.last = next;
-    const { due } = this;
-    for (const selection of this.onAnything) due.add(selection);
+    const due = new Set<SharedSelection<S, unknown>>(this.onAnything);
     if (!isRecord(previous) || !isRecord(next)) {
-      this.addAll(this.byKey);
-      this.addAll(this.byId);
-      this.addAll(this.byOwnId);
+      addAll(due, this.byKey);
+      addAll(due, this.byId);
+      addAll(due, this.byOwnId);
       for (const selection of this.onAnyId) due.add(selection);
     } else {
       for (const [key, selections] of this.byKey) {
@@ -270,19 +259,27 @@ class StoreWatch<S> {
         for (const selection of this.onAnyId) due.add(selection);
         const changes = controlIndexChanges(previous[key], next[key]);
         if (changes === undefined) {
-          this.addAll(this.byId);
-          this.addAll(this.byOwnId);
+          addAll(due, this.byId);
+          addAll(due, this.byOwnId);
         } else {
-          this.addFiledUnder(this.byId, changes.changed);
-          this.addFiledUnder(this.byOwnId, changes.ownChanged);
+          addFiledUnder(due, this.byId, changes.changed);
+          addFiledUnder(due, this.byOwnId, changes.ownChanged);
         }
       }
     }
-    // A selection's listeners may dispatch again: that dispatch gathers its own selections.
-    const running = [...due];
-    due.clear();
-    for (const selection of running) selection.refresh();
+    for (const selection of due) selection.refresh();
   };
+}
+
+function addAll<T>(due: Set<T>, filed: Map<string, Set<T>>): void {
+  for (const items of filed.values()) for (const item of items) due.add(item);
+}
+
+function addFiledUnder<T>(due: Set<T>, filed: Map<string, Set<T>>, ids: readonly string[]): void {
+  for (const id of ids) {
+    const items = filed.get(id);
+    if (items) for (const item of items) due.add(item);
+  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
