@@ -373,8 +373,7 @@ class SharedSelection<S, R> {
       this.watch.file(this as SharedSelection<S, unknown>, this.reads);
     }
     if (Object.is(before, this.value)) return;
-    if (this.listeners.size === 1) for (const listener of this.listeners) listener();
-    else for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.listeners]) listener();
   }
 
   private run(state: S): void {
