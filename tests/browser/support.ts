@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -49,7 +49,8 @@ export interface ServedPage {
 /**
  * Builds the page whose index.html is in `dir` as the app is built for production (under the test
  * runner's NODE_ENV the toolkit would swap in an animation stand-in that ends every transition at
- * once) and serves it on loopback; `buildOptions` add to the build's own.
+ * once) and serves it on loopback; `buildOptions` add to the build's own. The build's folder is
+ * removed when the page is closed (or fails to build).
  */
 export async function servePage(
   dir: string,
@@ -59,8 +60,13 @@ export async function servePage(
   const outDir = await mkdtemp(join(tmpdir(), 'page-'));
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
+  const removeBuild = () => rm(outDir, { recursive: true, force: true });
   try {
-    return await buildAndPreview(dir, outDir, define, buildOptions);
+    const served = await buildAndPreview(dir, outDir, define, buildOptions);
+    return { url: served.url, close: () => served.close().finally(removeBuild) };
+  } catch (error) {
+    await removeBuild();
+    throw error;
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
