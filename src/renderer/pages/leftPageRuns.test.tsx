@@ -49,7 +49,11 @@ function definition(): ApplicationDefinition {
 
 afterEach(() => vi.useRealTimers());
 
-it(`leaves only the start page's own listeners after ${VISITS} visits whose page was left before it listened`, async () => {
+const title = `leaves only the start page's own listeners after ${VISITS} visits whose page was left before it listened`;
+// A thousand visits take several seconds alone, and more on a loaded machine.
+const timeout = 60_000;
+
+it(title, { timeout }, async () => {
   vi.useFakeTimers();
   const seen: unknown[] = [];
   const kinds: Record<string, Callable> = {
