@@ -9,6 +9,7 @@ import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';
 import { ContainerRendererWrapper } from './ContainerRendererWrapper';
 import { isContainerViewScroll } from './isContainerViewScroll';
+import { useChildRuns } from './useChildRuns';
 import { useContainerStyle } from './useContainerStyle';
 
 const SCROLL_EVENTS = ['onScrollBeginDrag', 'onScrollEndDrag'] as const;
@@ -84,7 +85,8 @@ export const ContainerRenderer = memo(function ContainerRenderer({
     return copy;
   }, [ownStyle, isRow, isInner, parentHeightAuto]);
   const containerStyle = useContainerStyle(style, parent);
-  const children = useMemo(() => controlChildrenArrayToComponent(container.controls), [container.controls]);
+  const elements = useMemo(() => controlChildrenArrayToComponent(container.controls), [container.controls]);
+  const children = useChildRuns(elements);
 
   return (
     <ContainerRendererWrapper

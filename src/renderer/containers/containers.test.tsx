@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppStateConstants } from '../../app-state';
 import type { ApplicationDefinition, ControlDefinition } from '../../definition/records';
 import type { Callable } from '../../processor/stepContract';
 import { fn } from '../../../tests/harness/builders';
@@ -282,5 +283,44 @@ describe('ContainerRenderer', () => {
     fireEvent.click(pressButton);
     await act(async () => {});
     expect(log).toEqual([['press', undefined]]);
+  });
+
+  it('keeps the children of a long list drawn through its edits; of a move, at most the moved child is drawn anew', async () => {
+    const texts = Array.from({ length: 30 }, (_, n) => label(`t${n}`, `Texto ${n}`));
+    const { app } = await renderContainers([{ id: 'long', tag: 'View', controls: texts }]);
+    const shown = () =>
+      new Map(screen.getAllByText(/^Texto /).map((element) => [element.textContent, element]));
+    const setChildren = async (controls: unknown[]) => {
+      const control = app.store.getState().flattedControls.long.control;
+      await act(async () => {
+        app.store.dispatch({
+          type: AppStateConstants.BO_UPDATE_CONTROL_BY_ID,
+          payload: { control, dataToUpdate: { controls } },
+        });
+      });
+    };
+    const before = shown();
+
+    // Some taken away, some added inside, before and after the others.
+    const edited = [
+      label('a', 'Texto a'),
+      ...texts.slice(0, 10),
+      label('b', 'Texto b'),
+      ...texts.slice(12, 29),
+      label('c', 'Texto c'),
+    ];
+    await setChildren(edited);
+    const afterEdit = shown();
+    expect([...afterEdit.keys()]).toEqual(edited.map((text) => text.text));
+    for (const [text, element] of afterEdit) if (before.has(text)) expect(element).toBe(before.get(text));
+
+    // The last child moved to the front may leave its run; the others stay as drawn.
+    const moved = [edited.at(-2)!, ...edited.slice(0, -2), edited.at(-1)!];
+    await setChildren(moved);
+    const afterMove = shown();
+    expect([...afterMove.keys()]).toEqual(moved.map((text) => text.text));
+    const drawnAnew = [...afterMove].filter(([text, element]) => afterEdit.get(text) !== element);
+    expect(drawnAnew.filter(([text]) => text !== 'Texto 28')).toEqual([]);
+    app.destroy();
   });
 });
