@@ -9,7 +9,7 @@ import { useControlEvents } from '../events/useControlEvents';
 import { useOnLoad } from '../events/useOnLoad';
 import { ContainerRendererWrapper } from './ContainerRendererWrapper';
 import { isContainerViewScroll } from './isContainerViewScroll';
-import { useChildRuns } from './useChildRuns';
+import { useChildRuns } from '../controls/useChildRuns';
 import { useContainerStyle } from './useContainerStyle';
 
 const SCROLL_EVENTS = ['onScrollBeginDrag', 'onScrollEndDrag'] as const;

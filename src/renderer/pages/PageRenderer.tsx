@@ -4,6 +4,7 @@ import type { PageControlDefinition } from '../../definition';
 import { device } from '../../platform';
 import { ControlRenderer } from '../controls/ControlRenderer';
 import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
+import { useChildRuns } from '../controls/useChildRuns';
 import { useControlEvents } from '../events/useControlEvents';
 import { useControlPageIsFocused } from '../events/useControlPageIsFocused';
 import { useOnLoad } from '../events/useOnLoad';
@@ -66,7 +67,8 @@ export const PageRenderer = memo(function PageRenderer({ page }: { page: PageCon
   const statusBarColor = style?.statusBarColor;
   const statusBarBackground = useMemo(() => getColor(statusBarColor), [getColor, statusBarColor]);
 
-  const body = useMemo(() => controlChildrenArrayToComponent(page.controls), [page.controls]);
+  const elements = useMemo(() => controlChildrenArrayToComponent(page.controls), [page.controls]);
+  const body = useChildRuns(elements);
 
   let cover = null;
   if (isFocused && loadingPageIsOpened) cover = <LoadingPageRenderer />;

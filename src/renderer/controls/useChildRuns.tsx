@@ -5,7 +5,7 @@ import { layOutChildRuns, RUN_LENGTH, type ChildRuns } from './childRuns';
 type Drawing = ChildRuns | null | undefined;
 
 /**
- * A container's child elements, a long list of them in runs (see `layOutChildRuns`). A list
+ * A page's or a container's child elements, a long list of them in runs (see `layOutChildRuns`). A list
  * first drawn short is drawn as it is for good, since taking it into runs would draw every child
  * anew; the runs of a list follow the ones last committed.
  */
