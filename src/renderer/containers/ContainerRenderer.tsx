@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 import type { ControlDefinition, ControlEventDefinition, ControlStyle } from '../../definition';
 import { valueIsRecord } from '../../values';
-import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useControlParentNotNewById } from '../controls/useControlParentNotNewById';
 import type { ControlEventCallbacks } from '../events/controlCreateEventCallbacksFromDefinition';
 import { controlEventsEnsureNoLegacy } from '../events/controlEventsEnsureNoLegacy';
@@ -85,8 +84,7 @@ export const ContainerRenderer = memo(function ContainerRenderer({
     return copy;
   }, [ownStyle, isRow, isInner, parentHeightAuto]);
   const containerStyle = useContainerStyle(style, parent);
-  const elements = useMemo(() => controlChildrenArrayToComponent(container.controls), [container.controls]);
-  const children = useChildRuns(elements);
+  const children = useChildRuns(container.controls);
 
   return (
     <ContainerRendererWrapper

@@ -1,6 +1,7 @@
-// A long list of children (of a page or a container) is drawn as runs of a few children each, so that React, on the way to
-// a child that changed, visits the runs and the children of one run, not every child. A child
-// stays in its run from one list to the next: taking it into another run would draw it anew.
+// A long list of children (of a page or a container) is drawn as runs of a few children each, so
+// that React, on the way to a child that changed, visits the runs and the children of one run,
+// not every child. A child stays in its run from one list to the next: taking it into another
+// run would draw it anew.
 
 /** Children a run starts with; a run takes new children until it holds twice as many. */
 export const RUN_LENGTH = 8;

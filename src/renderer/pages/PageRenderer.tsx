@@ -3,7 +3,6 @@ import { appStateSelectFullScreenCameraIsOpened, useAppStateSelector } from '../
 import type { PageControlDefinition } from '../../definition';
 import { device } from '../../platform';
 import { ControlRenderer } from '../controls/ControlRenderer';
-import { controlChildrenArrayToComponent } from '../controls/controlChildrenArrayToComponent';
 import { useChildRuns } from '../controls/useChildRuns';
 import { useControlEvents } from '../events/useControlEvents';
 import { useControlPageIsFocused } from '../events/useControlPageIsFocused';
@@ -67,8 +66,7 @@ export const PageRenderer = memo(function PageRenderer({ page }: { page: PageCon
   const statusBarColor = style?.statusBarColor;
   const statusBarBackground = useMemo(() => getColor(statusBarColor), [getColor, statusBarColor]);
 
-  const elements = useMemo(() => controlChildrenArrayToComponent(page.controls), [page.controls]);
-  const body = useChildRuns(elements);
+  const body = useChildRuns(page.controls);
 
   let cover = null;
   if (isFocused && loadingPageIsOpened) cover = <LoadingPageRenderer />;
